@@ -1,0 +1,10 @@
+/** What the app needs to know of the host it runs in. */
+export type HostAdapter = {
+  /** The operating system's name as the platform reports it ("ios", "android", "web"). */
+  readonly os: string;
+  /**
+   * The origin that base addresses default to when the build sets none: the web
+   * host's own origin, where the local marketplace answers.
+   */
+  readonly defaultOrigin: string;
+};

@@ -1,0 +1,2 @@
+export * from './catalogue';
+export { productImageSource, profileImageSource } from './imageSources';

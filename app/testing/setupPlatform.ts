@@ -1,5 +1,7 @@
+import { resetNavigation } from '../platform/navigation/Navigation';
 import { installTestPlatform } from './testPlatform';
 
 beforeEach(() => {
   installTestPlatform();
+  resetNavigation();
 });

@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BottomTabOptions } from './types';
+
+export type BottomTabBarProps = {
+  tabs: readonly BottomTabOptions[];
+  selectedIndex: number;
+  /** Every tab shows its text; otherwise only the selected tab does. */
+  alwaysShowTitles: boolean;
+  onSelect(index: number): void;
+};
+
+const defaults = { selectedColor: '#000000', color: '#8A8A8A', fontSize: 12 };
+
+export function BottomTabBar({
+  tabs,
+  selectedIndex,
+  alwaysShowTitles,
+  onSelect,
+}: BottomTabBarProps) {
+  return (
+    <View testID="bottom-tabs" accessibilityRole="tablist" style={styles.bar}>
+      {tabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? (tab.selectedIconColor ?? defaults.selectedColor) : defaults.color;
+        const fontSize = tab.fontSize ?? defaults.fontSize;
+        return (
+          <Pressable
+            key={index}
+            testID={`bottom-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index)}
+            style={styles.tab}
+          >
+            {tab.icon !== undefined && (
+              <Image
+                testID={`bottom-tab-${index}-icon`}
+                source={tab.icon}
+                style={[styles.icon, { tintColor: color }]}
+              />
+            )}
+            {(alwaysShowTitles || selected) && tab.text !== undefined && (
+              <Text
+                numberOfLines={1}
+                style={{
+                  color,
+                  fontFamily: tab.fontFamily,
+                  fontSize: selected ? (tab.selectedFontSize ?? fontSize) : fontSize,
+                }}
+              >
+                {tab.text}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    minHeight: 56,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  icon: { width: 24, height: 24, marginBottom: 2 },
+});

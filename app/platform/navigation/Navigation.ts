@@ -1,0 +1,228 @@
+import { createTreeBuilder, type Counters, type TreeBuilder } from './buildTree';
+import { createListenerList, type ListenerList } from './listenerList';
+import {
+  dismissEveryModal,
+  dismissModalOf,
+  popPage,
+  pushPage,
+  selectTabAt,
+  showModalNode,
+} from './stateChanges';
+import { allPages, emptyState, visiblePage, type NavigationState, type PageNode } from './tree';
+import type {
+  ComponentDidAppearEvent,
+  ComponentVisibilityEvent,
+  Layout,
+  NavigationEvents,
+  Options,
+  PageFactory,
+  RootLayout,
+} from './types';
+
+export type Navigation = {
+  /** Registers a page factory; registering a name again replaces it for pages made from then on. */
+  registerComponent(name: string, factory: PageFactory): void;
+  /** Replaces the root and every modal. */
+  setRoot(layout: RootLayout): Promise<void>;
+  /** Replaces the options under every layout's own. */
+  setDefaultOptions(options: Options): void;
+  /** Opens a page on the stack that holds `fromComponentId`. */
+  push(fromComponentId: string, layout: Layout): Promise<void>;
+  /** Closes that page and the pages above it; a modal left without pages closes. */
+  pop(componentId: string): Promise<void>;
+  showModal(layout: Layout): Promise<void>;
+  /** Closes the modal that holds that page. */
+  dismissModal(componentId: string): Promise<void>;
+  dismissAllModals(): Promise<void>;
+  /** Selects a tab of the root's bottom tabs, as a press on its button does. */
+  selectTab(index: number): Promise<void>;
+  events(): NavigationEvents;
+  /** Called by a host's entry where a native platform would announce the launch. */
+  fireAppLaunched(): void;
+  getState(): NavigationState;
+  /** For `useSyncExternalStore`: calls `onChange` after every change of the state. */
+  subscribe(onChange: () => void): () => void;
+  /**
+   * For NavigationHost: while a host is attached, a page counts as visible only
+   * once its view has mounted, so that the listeners it sets when it mounts hear
+   * its first "didAppear". Returns the detach.
+   */
+  attachHost(): () => void;
+  /** For NavigationHost: the view of the page instance `pageKey` has mounted. Returns the unmount. */
+  pageMounted(pageKey: number): () => void;
+};
+
+export function createNavigation(): Navigation {
+  const registry = new Map<string, PageFactory>();
+  let state: NavigationState = emptyState;
+  let counters: Counters = { generatedIds: 0, keys: 0 };
+  const stateListeners = createListenerList<void>();
+
+  const launched = createListenerList<void>();
+  const appeared = createListenerList<ComponentDidAppearEvent>();
+  const componentListeners = new Map<string, ListenerList<ComponentVisibilityEvent>>();
+
+  let attachedHosts = 0;
+  const mountedPages = new Set<number>();
+  /** The page whose "didAppear" was emitted last and no "didDisappear" since. */
+  let shown: PageNode | undefined;
+
+  function emitToComponent(componentId: string, event: ComponentVisibilityEvent): void {
+    componentListeners.get(componentId)?.emit(event);
+  }
+
+  // The one place that emits visibility events: whatever changed, the events
+  // follow from comparing the page shown before with the page visible now.
+  function updateVisibility(): void {
+    const candidate = visiblePage(state);
+    const next =
+      candidate && (attachedHosts === 0 || mountedPages.has(candidate.key)) ? candidate : undefined;
+    if (next?.key === shown?.key) return;
+    const previous = shown;
+    shown = next;
+    if (previous) emitToComponent(previous.id, 'didDisappear');
+    if (next) {
+      emitToComponent(next.id, 'didAppear');
+      appeared.emit({ componentId: next.id, componentName: next.name });
+    }
+  }
+
+  function commit(next: NavigationState): void {
+    if (next !== state) {
+      state = next;
+      stateListeners.emit();
+    }
+    updateVisibility();
+  }
+
+  function builder(keepIds: boolean): TreeBuilder {
+    const usedIds = keepIds ? allPages(state).map((page) => page.id) : [];
+    return createTreeBuilder(registry, usedIds, counters);
+  }
+
+  /** Runs `change` on a later microtask; a change that throws leaves the state as it was. */
+  async function operate(change: () => NavigationState): Promise<void> {
+    await Promise.resolve();
+    commit(change());
+  }
+
+  function withNewNodes(build: (b: TreeBuilder) => NavigationState, keepIds: boolean) {
+    return () => {
+      const b = builder(keepIds);
+      const next = build(b);
+      counters = b.counters();
+      return next;
+    };
+  }
+
+  const events: NavigationEvents = {
+    registerAppLaunchedListener: (listener) => launched.add(listener),
+    registerComponentDidAppearListener: (listener) => appeared.add(listener),
+    registerComponentListener(componentId, listener) {
+      let list = componentListeners.get(componentId);
+      if (!list) {
+        list = createListenerList<ComponentVisibilityEvent>();
+        componentListeners.set(componentId, list);
+      }
+      return list.add(listener);
+    },
+  };
+
+  return {
+    registerComponent(name, factory) {
+      registry.set(name, factory);
+    },
+
+    async setRoot(layout: RootLayout) {
+      await Promise.resolve();
+      let next: NavigationState;
+      try {
+        next = withNewNodes(
+          (b) => ({ ...state, root: b.root(layout.root), modals: [], rootFailure: null }),
+          false,
+        )();
+      } catch (error) {
+        commit({ ...state, rootFailure: error instanceof Error ? error.message : String(error) });
+        throw error;
+      }
+      commit(next);
+    },
+
+    setDefaultOptions(options: Options) {
+      commit({ ...state, defaultOptions: options });
+    },
+
+    push: (fromComponentId: string, layout: Layout) =>
+      operate(withNewNodes((b) => pushPage(state, fromComponentId, b.page(layout)), true)),
+
+    pop: (componentId) => operate(() => popPage(state, componentId)),
+
+    showModal: (layout) =>
+      operate(withNewNodes((b) => showModalNode(state, b.modal(layout)), true)),
+
+    dismissModal: (componentId) => operate(() => dismissModalOf(state, componentId)),
+
+    dismissAllModals: () => operate(() => dismissEveryModal(state)),
+
+    selectTab: (index) => operate(() => selectTabAt(state, index)),
+
+    events: () => events,
+
+    fireAppLaunched() {
+      launched.emit();
+    },
+
+    getState: () => state,
+
+    subscribe(onChange) {
+      const subscription = stateListeners.add(onChange);
+      return () => subscription.remove();
+    },
+
+    attachHost() {
+      attachedHosts += 1;
+      let attached = true;
+      return () => {
+        if (attached) attachedHosts -= 1;
+        attached = false;
+      };
+    },
+
+    pageMounted(pageKey) {
+      mountedPages.add(pageKey);
+      updateVisibility();
+      return () => {
+        mountedPages.delete(pageKey);
+      };
+    },
+  };
+}
+
+let current = createNavigation();
+
+/**
+ * The app-wide navigation. It forwards to an instance that `resetNavigation`
+ * replaces, so modules that keep a reference to it see the fresh one.
+ */
+export const navigation: Navigation = {
+  registerComponent: (name, factory) => current.registerComponent(name, factory),
+  setRoot: (layout) => current.setRoot(layout),
+  setDefaultOptions: (options) => current.setDefaultOptions(options),
+  push: (fromComponentId, layout) => current.push(fromComponentId, layout),
+  pop: (componentId) => current.pop(componentId),
+  showModal: (layout) => current.showModal(layout),
+  dismissModal: (componentId) => current.dismissModal(componentId),
+  dismissAllModals: () => current.dismissAllModals(),
+  selectTab: (index) => current.selectTab(index),
+  events: () => current.events(),
+  fireAppLaunched: () => current.fireAppLaunched(),
+  getState: () => current.getState(),
+  subscribe: (onChange) => current.subscribe(onChange),
+  attachHost: () => current.attachHost(),
+  pageMounted: (pageKey) => current.pageMounted(pageKey),
+};
+
+/** Gives the app-wide navigation a fresh instance: no pages, no root, no listeners. */
+export function resetNavigation(): void {
+  current = createNavigation();
+}

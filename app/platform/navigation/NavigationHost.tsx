@@ -1,0 +1,87 @@
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomTabsView } from './BottomTabsView';
+import { ErrorView } from './ErrorView';
+import { navigation as appNavigation, type Navigation } from './Navigation';
+import { PageScreen } from './PageScreen';
+import { StackView } from './StackView';
+import type { RootNode } from './tree';
+import type { Options } from './types';
+
+export type NavigationHostProps = {
+  /** The app-wide navigation unless a test gives its own. */
+  navigation?: Navigation;
+};
+
+type NodeProps = { node: RootNode; layers: readonly Options[]; navigation: Navigation };
+
+function NodeView({ node, layers, navigation }: NodeProps) {
+  if (node.kind === 'bottomTabs') {
+    return <BottomTabsView tabs={node} layers={layers} navigation={navigation} />;
+  }
+  if (node.kind === 'stack') {
+    return <StackView stack={node} layers={layers} navigation={navigation} />;
+  }
+  return (
+    <PageScreen
+      page={node}
+      layers={layers}
+      navigation={navigation}
+      inStack={false}
+      canGoBack={false}
+    />
+  );
+}
+
+/** Draws the current root, and the modals above it. */
+export function NavigationHost({ navigation = appNavigation }: NavigationHostProps) {
+  const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
+  // Attached in the commit itself, before any page's effects or any change
+  // that a page asks for while it is created, so no first "didAppear" goes
+  // out before the page that should hear it has mounted.
+  useLayoutEffect(() => navigation.attachHost(), [navigation]);
+
+  const layers = [state.defaultOptions];
+  const covered = state.modals.length > 0 || state.rootFailure !== null;
+  return (
+    <View testID="navigation-host" style={styles.fill}>
+      {state.root ? (
+        <View
+          style={styles.fill}
+          accessibilityElementsHidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <NodeView node={state.root} layers={layers} navigation={navigation} />
+        </View>
+      ) : (
+        <View testID="navigation-empty" style={styles.fill} />
+      )}
+      {state.modals.map((modal, index) => {
+        const coveredModal = index < state.modals.length - 1 || state.rootFailure !== null;
+        return (
+          <View
+            key={modal.key}
+            testID={`modal-${index}`}
+            style={styles.modal}
+            accessibilityViewIsModal
+            accessibilityElementsHidden={coveredModal}
+            importantForAccessibility={coveredModal ? 'no-hide-descendants' : 'auto'}
+          >
+            <NodeView node={modal} layers={layers} navigation={navigation} />
+          </View>
+        );
+      })}
+      {state.rootFailure !== null && (
+        <View style={styles.modal}>
+          <ErrorView title="The app could not show its pages" message={state.rootFailure} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  modal: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+});

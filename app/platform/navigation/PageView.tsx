@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import type { Navigation } from './Navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { resolvePage } from './resolvePage';
+import type { PageNode } from './tree';
+
+type Props = { page: PageNode; navigation: Navigation };
+
+function PageContent({ page }: { page: PageNode }) {
+  const Page = resolvePage(page.factory);
+  // eslint-disable-next-line react-hooks/static-components -- resolvePage makes the component once per factory, so every render gets the same one
+  return <Page {...page.passProps} componentId={page.id} />;
+}
+
+/** One page instance; it tells the navigation once it has mounted, after the page's own effects. */
+export function PageView({ page, navigation }: Props) {
+  useEffect(() => navigation.pageMounted(page.key), [navigation, page.key]);
+  return (
+    <PageErrorBoundary pageName={page.name}>
+      <PageContent page={page} />
+    </PageErrorBoundary>
+  );
+}

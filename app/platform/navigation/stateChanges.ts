@@ -1,0 +1,49 @@
+import { locatePage, replaceHolder } from './pageLocation';
+import type { ModalNode, NavigationState, PageNode } from './tree';
+
+/** The changes of the navigation state; each throws, naming the problem, when it cannot apply. */
+
+export function pushPage(state: NavigationState, fromId: string, page: PageNode): NavigationState {
+  const { holder, node } = locatePage(state, fromId);
+  if (node.kind !== 'stack') throw new Error(`Component "${fromId}" is not in a stack`);
+  return replaceHolder(state, holder, { ...node, children: [...node.children, page] });
+}
+
+function withoutModal(state: NavigationState, modal: number): NavigationState {
+  return { ...state, modals: state.modals.filter((_, i) => i !== modal) };
+}
+
+/** Closes the page and the pages above it, as going back to the page below it does. */
+export function popPage(state: NavigationState, componentId: string): NavigationState {
+  const { holder, node, index } = locatePage(state, componentId);
+  if (holder.kind === 'modal' && index === 0) return withoutModal(state, holder.modal);
+  if (node.kind !== 'stack') throw new Error(`Component "${componentId}" is not in a stack`);
+  if (index === 0) {
+    throw new Error(`Component "${componentId}" is the first page of its stack and stays`);
+  }
+  return replaceHolder(state, holder, { ...node, children: node.children.slice(0, index) });
+}
+
+export function showModalNode(state: NavigationState, modal: ModalNode): NavigationState {
+  return { ...state, modals: [...state.modals, modal] };
+}
+
+export function dismissModalOf(state: NavigationState, componentId: string): NavigationState {
+  const { holder } = locatePage(state, componentId);
+  if (holder.kind !== 'modal') throw new Error(`Component "${componentId}" is not in a modal`);
+  return withoutModal(state, holder.modal);
+}
+
+export function dismissEveryModal(state: NavigationState): NavigationState {
+  return state.modals.length === 0 ? state : { ...state, modals: [] };
+}
+
+export function selectTabAt(state: NavigationState, index: number): NavigationState {
+  const root = state.root;
+  if (root?.kind !== 'bottomTabs') throw new Error('The root holds no bottom tabs');
+  if (!Number.isInteger(index) || index < 0 || index >= root.children.length) {
+    throw new Error(`No bottom tab at index ${index}`);
+  }
+  if (index === root.selectedIndex) return state;
+  return { ...state, root: { ...root, selectedIndex: index } };
+}

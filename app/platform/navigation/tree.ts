@@ -1,0 +1,84 @@
+import type { Options, PageFactory } from './types';
+
+/**
+ * The navigation state as plain, immutable data: every change makes a new
+ * state, so a host can compare snapshots by identity.
+ */
+
+export type PageNode = {
+  readonly kind: 'component';
+  /** Unique per page instance, also when a new instance takes an old one's id. */
+  readonly key: number;
+  readonly id: string;
+  readonly name: string;
+  readonly passProps: Readonly<Record<string, unknown>>;
+  readonly options: Options;
+  /** The factory registered when the page was made; registering anew affects new pages only. */
+  readonly factory: PageFactory;
+};
+
+export type StackNode = {
+  readonly kind: 'stack';
+  readonly key: number;
+  /** Bottom first; the last page is the one on top. */
+  readonly children: readonly PageNode[];
+  readonly options: Options;
+};
+
+export type BottomTabsNode = {
+  readonly kind: 'bottomTabs';
+  readonly key: number;
+  readonly children: readonly StackNode[];
+  readonly options: Options;
+  readonly selectedIndex: number;
+};
+
+export type RootNode = PageNode | StackNode | BottomTabsNode;
+
+export type ModalNode = PageNode | StackNode;
+
+export type NavigationState = {
+  readonly root: RootNode | null;
+  /** Bottom first; the last modal covers the others. */
+  readonly modals: readonly ModalNode[];
+  readonly defaultOptions: Options;
+  /** Why the last `setRoot` failed, until one succeeds; the host shows it. */
+  readonly rootFailure: string | null;
+};
+
+export const emptyState: NavigationState = {
+  root: null,
+  modals: [],
+  defaultOptions: {},
+  rootFailure: null,
+};
+
+export function topPage(node: PageNode | StackNode): PageNode | undefined {
+  return node.kind === 'component' ? node : node.children[node.children.length - 1];
+}
+
+/**
+ * The one page that is visible: the top page of the top modal while modals
+ * show, else the top page of the root's stack or of its selected tab.
+ */
+export function visiblePage(state: NavigationState): PageNode | undefined {
+  const topModal = state.modals[state.modals.length - 1];
+  if (topModal) return topPage(topModal);
+  const root = state.root;
+  if (!root) return undefined;
+  if (root.kind === 'bottomTabs') {
+    const selected = root.children[root.selectedIndex];
+    return selected && topPage(selected);
+  }
+  return topPage(root);
+}
+
+function pagesOf(node: RootNode): readonly PageNode[] {
+  if (node.kind === 'component') return [node];
+  if (node.kind === 'stack') return node.children;
+  return node.children.flatMap((stack) => stack.children);
+}
+
+export function allPages(state: NavigationState): PageNode[] {
+  return [...(state.root ? pagesOf(state.root) : []), ...state.modals.flatMap(pagesOf)];
+}

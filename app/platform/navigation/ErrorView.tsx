@@ -5,7 +5,7 @@ export type ErrorViewProps = { title: string; message: string; testID?: string }
 /** What the host shows instead of a blank screen when a page cannot be drawn. */
 export function ErrorView({ title, message, testID = 'navigation-error' }: ErrorViewProps) {
   return (
-    <View testID={testID} accessibilityRole="alert" style={styles.container}>
+    <View testID={testID} accessible accessibilityRole="alert" style={styles.container}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
     </View>

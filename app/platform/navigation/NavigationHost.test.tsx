@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { navigation } from './Navigation';
+import { NavigationHost } from './NavigationHost';
+import { page, stackOf } from './testLayouts';
+import type { NavigationPageProps, Options, StackLayout } from './types';
+
+function CounterPage({ componentId }: NavigationPageProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${componentId} count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** Records what each page hears, through a listener it sets when it mounts, as pages do. */
+const heard: string[] = [];
+function ListeningPage({ componentId }: NavigationPageProps) {
+  useEffect(() => {
+    const subscription = navigation
+      .events()
+      .registerComponentListener(componentId, (event) => heard.push(`${componentId}:${event}`));
+    return () => subscription.remove();
+  }, [componentId]);
+  return <Text>{`${componentId} page`}</Text>;
+}
+
+beforeEach(() => {
+  heard.length = 0;
+  navigation.registerComponent('com.Counter', () => CounterPage);
+  navigation.registerComponent('com.Listening', () => ListeningPage);
+});
+
+/** Lets the navigation changes under way finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets a pressed control's navigation change finish and the host draw it. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await settle();
+  });
+}
+
+function tab(name: string, text: string, options: Options = {}): StackLayout {
+  return {
+    stack: {
+      children: [page(name, text, { topBar: { visible: false } })],
+      options: {
+        bottomTab: {
+          text,
+          icon: { uri: `${text}.png` },
+          selectedIconColor: 'black',
+          fontFamily: 'Regular',
+          fontSize: 14,
+          selectedFontSize: 16,
+        },
+        ...options,
+      },
+    },
+  };
+}
+
+async function showTabs(tabsOptions: Options = { bottomTabs: { titleDisplayMode: 'alwaysShow' } }) {
+  render(<NavigationHost />);
+  await act(() =>
+    navigation.setRoot({
+      root: {
+        bottomTabs: {
+          children: [tab('com.Listening', 'charts'), tab('com.Listening', 'me')],
+          options: tabsOptions,
+        },
+      },
+    }),
+  );
+}
+
+describe('NavigationHost', () => {
+  it('draws an empty view before any root', () => {
+    render(<NavigationHost />);
+    expect(screen.getByTestId('navigation-empty')).toBeOnTheScreen();
+  });
+
+  it('keeps the page under a pushed one alive and goes back to it with the back control', async () => {
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot({ root: stackOf(page('com.Counter', 'first')) }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(screen.getByText('first count 0'));
+
+    await act(() => navigation.push('first', page('com.Listening', 'second')));
+    expect(screen.getByText('second page')).toBeOnTheScreen();
+    expect(screen.queryByText('first count 1')).toBeNull();
+
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('first count 1')).toBeOnTheScreen();
+    expect(screen.queryByText('second page')).toBeNull();
+    expect(heard).toEqual(['second:didAppear', 'second:didDisappear']);
+  });
+
+  it('lets a page that sets its listener when it mounts hear its first "didAppear"', async () => {
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot({ root: stackOf(page('com.Listening', 'root')) }));
+    expect(heard).toEqual(['root:didAppear']);
+  });
+
+  it('lets the first tab hear "didAppear" when a root set before the host is drawn sets the tabs', async () => {
+    // As the app page does at start-up: it replaces the root while it is created.
+    function StartPage() {
+      useState(() => {
+        void navigation.setRoot({
+          root: { bottomTabs: { children: [tab('com.Listening', 'charts')] } },
+        });
+      });
+      return null;
+    }
+    navigation.registerComponent('com.Start', () => StartPage);
+    await navigation.setRoot({ root: page('com.Start', 'com.Start') });
+
+    render(<NavigationHost />);
+    await act(settle);
+    expect(screen.getByText('charts page')).toBeOnTheScreen();
+    expect(heard).toEqual(['charts:didAppear']);
+  });
+
+  it('draws the top bar from default, stack and page options, the page winning', async () => {
+    navigation.setDefaultOptions({ topBar: { title: { fontSize: 30, text: 'Default' } } });
+    render(<NavigationHost />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          stack: {
+            children: [page('com.Counter', 'a', { topBar: { title: { text: 'Page title' } } })],
+            options: { topBar: { title: { color: 'white' }, background: { color: 'green' } } },
+          },
+        },
+      }),
+    );
+    expect(screen.getByText('Page title')).toHaveStyle({ color: 'white', fontSize: 30 });
+    expect(screen.getByTestId('top-bar-a')).toHaveStyle({ backgroundColor: 'green' });
+
+    await act(() => navigation.push('a', page('com.Counter', 'b', { topBar: { visible: false } })));
+    expect(screen.getByText('b count 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('top-bar-b')).toBeNull();
+  });
+
+  it('switches tabs by their buttons, tinting the selected icon and always showing the texts', async () => {
+    await showTabs();
+    const [charts, me] = screen.getAllByRole('tab');
+    expect(charts).toHaveAccessibleName('charts');
+    expect(charts).toBeSelected();
+    expect(screen.getByTestId('bottom-tab-0-icon')).toHaveStyle({ tintColor: 'black' });
+    expect(screen.getByText('me')).toHaveStyle({ fontFamily: 'Regular', fontSize: 14 });
+    expect(screen.getByText('charts')).toHaveStyle({ fontSize: 16 });
+
+    await press(me);
+    expect(screen.getByRole('tab', { name: 'me' })).toBeSelected();
+    expect(screen.getByTestId('bottom-tab-1-icon')).toHaveStyle({ tintColor: 'black' });
+    expect(screen.getByTestId('bottom-tab-0-icon')).not.toHaveStyle({ tintColor: 'black' });
+    expect(screen.getByText('me page')).toBeOnTheScreen();
+    expect(screen.queryByText('charts page')).toBeNull();
+    expect(heard).toEqual(['charts:didAppear', 'charts:didDisappear', 'me:didAppear']);
+  });
+
+  it('shows only the selected tab text without "alwaysShow"', async () => {
+    await showTabs({});
+    expect(screen.getByText('charts')).toBeOnTheScreen();
+    expect(screen.queryByText('me')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'me' })).toBeOnTheScreen();
+  });
+
+  it('hides the tab bar while a page that asks so is on top', async () => {
+    await showTabs();
+    const hideTabs: Options = { bottomTabs: { visible: false, drawBehind: true } };
+    await act(() => navigation.push('charts', page('com.Listening', 'detail', hideTabs)));
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('bottom-tabs')).toBeOnTheScreen();
+  });
+
+  it('draws a modal above the tabs until it is dismissed', async () => {
+    await showTabs();
+    await act(() => navigation.showModal(stackOf(page('com.Listening', 'login'))));
+    expect(screen.getByText('login page')).toBeOnTheScreen();
+    expect(screen.queryByText('charts page')).toBeNull();
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
+
+    await act(() => navigation.dismissAllModals());
+    expect(screen.queryByText('login page')).toBeNull();
+    expect(screen.getByText('charts page')).toBeOnTheScreen();
+    expect(heard).toEqual([
+      'charts:didAppear',
+      'charts:didDisappear',
+      'login:didAppear',
+      'login:didDisappear',
+      'charts:didAppear',
+    ]);
+  });
+});
+
+describe('NavigationHost with a broken page', () => {
+  beforeEach(() => {
+    // React reports the errors that the error view catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('names an unknown page of the root instead of drawing nothing', async () => {
+    render(<NavigationHost />);
+    await act(() =>
+      expect(navigation.setRoot({ root: page('com.Nope') })).rejects.toThrow('com.Nope'),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(/Unknown page name "com\.Nope"/);
+  });
+
+  it.each([
+    [
+      'its factory throws',
+      () => {
+        throw new Error('factory broke');
+      },
+      'factory broke',
+    ],
+    [
+      'it throws while drawing',
+      () =>
+        function Broken(): never {
+          throw new Error('render broke');
+        },
+      'render broke',
+    ],
+  ])(
+    'shows an error view naming the page when %s, and the other tabs still work',
+    async (_, factory, message) => {
+      navigation.registerComponent('com.Broken', factory);
+      render(<NavigationHost />);
+      await act(() =>
+        navigation.setRoot({
+          root: {
+            bottomTabs: { children: [tab('com.Broken', 'broken'), tab('com.Counter', 'fine')] },
+          },
+        }),
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        new RegExp(`Page "com.Broken" could not be shown.*${message}`),
+      );
+      await press(screen.getByRole('tab', { name: 'fine' }));
+      expect(screen.getByText('fine count 0')).toBeOnTheScreen();
+    },
+  );
+});

@@ -1,15 +1,17 @@
 import { installPlatform } from '../platform';
+import { createTestCookieStore, type TestCookieStore } from '../platform/cookies/cookies.testing';
 import { createTestHostAdapter, type TestHostAdapter } from '../platform/host/host.testing';
 
 /** The adapters of the test host, fresh for every test, for the test to script. */
 export type TestPlatform = {
   host: TestHostAdapter;
+  cookies: TestCookieStore;
 };
 
 let current: TestPlatform | undefined;
 
 export function installTestPlatform(): TestPlatform {
-  current = { host: createTestHostAdapter() };
+  current = { host: createTestHostAdapter(), cookies: createTestCookieStore() };
   installPlatform(current);
   return current;
 }

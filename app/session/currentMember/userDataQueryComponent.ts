@@ -1,0 +1,16 @@
+import { type QueryBindingOptions, queryBinding, type QueryState } from '../graphql/queryBinding';
+import { type UserQueryData, userDataQuery } from './userDataQuery';
+
+export type UserDataProps = { data?: QueryState<UserQueryData, Record<string, never>> };
+
+function currentMemberBinding(options: QueryBindingOptions<Record<string, never>>) {
+  return queryBinding<UserQueryData, Record<string, never>, object, UserDataProps>(userDataQuery, {
+    options: () => ({ fetchPolicy: 'network-only', ...options }),
+  });
+}
+
+/** The current member as `data`, always from the server. */
+export const userDataQueryComponent = currentMemberBinding({});
+
+/** The current member as `data`, from the cache when it holds the member. */
+export const cachedUserDataQueryComponent = currentMemberBinding({ fetchPolicy: 'cache-first' });

@@ -1,0 +1,58 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { anonIdLink } from '../../lib/anonIdLink';
+import { renewAuthTokenLink } from '../../lib/renewAuthTokenLink';
+import { createAuthLink, type SessionCookieReader } from './authLink';
+import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
+import { gatewayClientName } from './gatewayClientName';
+import { errorLink } from './errorLink';
+import { loggingLink } from './loggingLink';
+
+// Tells the client's types that every operation defaults to the error policy "all".
+declare module '@apollo/client' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  export namespace ApolloClient {
+    // eslint-disable-next-line @typescript-eslint/no-namespace
+    export namespace DeclareDefaultOptions {
+      interface WatchQuery {
+        errorPolicy: 'all';
+      }
+      interface Query {
+        errorPolicy: 'all';
+      }
+      interface Mutate {
+        errorPolicy: 'all';
+      }
+    }
+  }
+}
+
+export function createGraphqlClient(session: SessionCookieReader): ApolloClient {
+  const apiLink = new HttpLink({ uri: graphApiEndpoint, credentials: 'include' });
+  const gatewayHttpLink = new HttpLink({ uri: gatewayEndpoint, credentials: 'include' });
+  const link = ApolloLink.from([
+    loggingLink,
+    errorLink,
+    createAuthLink(session),
+    renewAuthTokenLink,
+    anonIdLink,
+    ApolloLink.split(
+      (operation) => operation.getContext().clientName === gatewayClientName,
+      gatewayHttpLink,
+      apiLink,
+    ),
+  ]);
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      watchQuery: {
+        fetchPolicy: 'cache-first',
+        errorPolicy: 'all',
+        notifyOnNetworkStatusChange: true,
+      },
+      query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
+      mutate: { errorPolicy: 'all' },
+    },
+  });
+}

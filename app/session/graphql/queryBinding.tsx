@@ -1,0 +1,114 @@
+import type {
+  DocumentNode,
+  ErrorLike,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { type ComponentType, useCallback } from 'react';
+
+import { throwNetworkFailure } from './networkFailure';
+import { type PageWrapper, wrapperName } from './PageWrapper';
+
+export type QueryBindingOptions<TVariables extends OperationVariables = OperationVariables> = {
+  variables?: TVariables;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  notifyOnNetworkStatusChange?: boolean;
+  context?: { clientName?: string; useGatewayAuth?: boolean };
+};
+
+export type FetchMoreOptions<TData, TVariables> = {
+  /** Laid over the query's own variables, for this request only. */
+  variables?: Partial<TVariables>;
+  /** Merges the next answer into the held one; what it returns becomes the query's answer. */
+  updateQuery?: (previous: TData, options: { fetchMoreResult: TData | undefined }) => TData;
+};
+
+/** What a page gets of an attached query: the answer's root fields and the controls. */
+export type QueryState<TData, TVariables = OperationVariables> = Partial<TData> & {
+  variables: TVariables | undefined;
+  networkStatus: number;
+  loading: boolean;
+  error: ErrorLike | undefined;
+  /** Asks again with the query's own variables; rejects when no answer came. */
+  refetch: () => Promise<{ data: TData | undefined }>;
+  /** Rejects when no answer came; the held answer then stays as it was. */
+  fetchMore: (options: FetchMoreOptions<TData, TVariables>) => Promise<void>;
+};
+
+export type QueryBindingConfig<TData, TVariables extends OperationVariables, TOwn, TAdded> = {
+  /** The property that carries the query's state, when there is no `props` mapping. */
+  name?: string;
+  /** While this answers yes nothing is fetched and the page gets none of the query's state. */
+  skip?: (props: TOwn) => boolean;
+  options?: (props: TOwn) => QueryBindingOptions<TVariables>;
+  /** The properties the page gets from the query's state, beside its own. */
+  props?: (state: QueryState<TData, TVariables>, ownProps: TOwn) => TAdded;
+};
+
+/** Attaches one query to a page. */
+export function queryBinding<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+  TOwn extends object = Record<string, unknown>,
+  TAdded extends object = { data?: QueryState<TData, TVariables> },
+>(
+  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  config: QueryBindingConfig<TData, TVariables, TOwn, TAdded> = {},
+): PageWrapper<TAdded> {
+  return <P extends object>(Page: ComponentType<P>) => {
+    function QueryBinding(props: Omit<P, keyof TAdded>) {
+      const ownProps = props as unknown as TOwn;
+      const skip = config.skip?.(ownProps) ?? false;
+      const options = config.options?.(ownProps) ?? {};
+      // Typed loosely here: the client's types cannot resolve options over generic variables.
+      const result = useQuery(
+        document as TypedDocumentNode<TData, OperationVariables>,
+        {
+          ...options,
+          skip,
+        } as useQuery.Options<TData, OperationVariables>,
+      );
+
+      const { refetch: refetchQuery, fetchMore: fetchMoreQuery } = result;
+      const refetch = useCallback(async () => {
+        const answer = await refetchQuery();
+        throwNetworkFailure(answer.error);
+        return { data: answer.data as TData | undefined };
+      }, [refetchQuery]);
+      const fetchMore = useCallback(
+        async ({ variables, updateQuery }: FetchMoreOptions<TData, TVariables>) => {
+          const answer = await fetchMoreQuery({
+            variables,
+            updateQuery: updateQuery
+              ? (previous, { fetchMoreResult }) =>
+                  updateQuery(previous as TData, {
+                    fetchMoreResult: fetchMoreResult as TData | undefined,
+                  }) as typeof previous
+              : undefined,
+          });
+          throwNetworkFailure(answer.error);
+        },
+        [fetchMoreQuery],
+      );
+
+      if (skip) return <Page {...(props as P)} />;
+      const state = {
+        ...(result.data ?? {}),
+        variables: result.variables as TVariables | undefined,
+        networkStatus: result.networkStatus,
+        loading: result.loading,
+        error: result.error,
+        refetch,
+        fetchMore,
+      } as QueryState<TData, TVariables>;
+      const added = config.props
+        ? config.props(state, ownProps)
+        : { [config.name ?? 'data']: state };
+      return <Page {...(props as P)} {...added} />;
+    }
+    QueryBinding.displayName = wrapperName('queryBinding', Page as ComponentType<never>);
+    return QueryBinding;
+  };
+}

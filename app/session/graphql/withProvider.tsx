@@ -1,0 +1,24 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ComponentType } from 'react';
+
+import { graphqlClient } from '../appInstances';
+import { wrapperName } from './PageWrapper';
+
+export type WithProviderProps = { client: ApolloClient };
+
+/** Gives the page, and every binding inside it, the app's single GraphQL client. */
+export function withProvider<P extends object>(
+  Page: ComponentType<P>,
+): ComponentType<Omit<P, keyof WithProviderProps>> {
+  function WithProvider(props: Omit<P, keyof WithProviderProps>) {
+    const client = graphqlClient();
+    return (
+      <ApolloProvider client={client}>
+        <Page {...(props as P)} client={client} />
+      </ApolloProvider>
+    );
+  }
+  WithProvider.displayName = wrapperName('withProvider', Page as ComponentType<never>);
+  return WithProvider;
+}

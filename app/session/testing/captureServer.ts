@@ -1,0 +1,61 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as it arrived, headers exactly as sent. */
+export type CapturedRequest = {
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** Header names and values in the order sent, repeats included. */
+  rawHeaders: string[];
+  operationName: string | undefined;
+  variables: Record<string, unknown> | undefined;
+};
+
+export type CaptureReply = { status?: number; body: unknown };
+
+export type CaptureServer = {
+  url: string;
+  requests: CapturedRequest[];
+  /** How the server answers; by default an empty `data` object. */
+  reply: (request: CapturedRequest) => CaptureReply;
+  close(): Promise<void>;
+};
+
+/** A GraphQL endpoint that records what the app sends, for tests that need the raw headers. */
+export async function startCaptureServer(): Promise<CaptureServer> {
+  const capture: Omit<CaptureServer, 'url' | 'close'> = {
+    requests: [],
+    reply: () => ({ body: { data: {} } }),
+  };
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const body = (text ? JSON.parse(text) : {}) as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      };
+      const captured: CapturedRequest = {
+        path: request.url ?? '',
+        headers: request.headers,
+        rawHeaders: request.rawHeaders,
+        operationName: body.operationName,
+        variables: body.variables,
+      };
+      capture.requests.push(captured);
+      const { status = 200, body: answer } = capture.reply(captured);
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(answer));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return Object.assign(capture, {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) =>
+        server.close((error) => (error ? reject(error) : resolve())),
+      ),
+  });
+}

@@ -1,0 +1,92 @@
+import type { ApolloClient } from '@apollo/client';
+import { type Observable, Subject } from 'rxjs';
+
+import { attempt, failure, prefixedError, type Result, success } from '../../lib/result';
+import { PelloCookieManager } from '../cookies/PelloCookieManager';
+import type { CookieManager } from '../cookies/types';
+import { GatewaySession } from './GatewaySession';
+import { SessionStatus } from './SessionStatus';
+
+/** What the user session needs to end the gateway's session. */
+export type GatewaySessionEnder = Pick<GatewaySession, 'deleteGatewaySession'>;
+
+/**
+ * Who is signed in, as the cookies that the web login leaves in the platform's
+ * store tell it; nothing is held here. Sign-in and sign-out go out on the status
+ * stream, synchronously: every subscriber has run before the emitter goes on.
+ */
+export class UserSession {
+  private readonly status: Subject<string>;
+  private readonly cookieManager: CookieManager;
+  private readonly gatewaySession: GatewaySessionEnder;
+  /** The app's GraphQL client, asked for only when the session is cleared. */
+  private readonly client: () => ApolloClient;
+
+  constructor(
+    status: Subject<string> = new Subject<string>(),
+    cookieManager: CookieManager = new PelloCookieManager(),
+    gatewaySession: GatewaySessionEnder = new GatewaySession(),
+    client: () => ApolloClient,
+  ) {
+    this.status = status;
+    this.cookieManager = cookieManager;
+    this.gatewaySession = gatewaySession;
+    this.client = client;
+  }
+
+  /** The status stream, to subscribe to only: a subscriber gets what is emitted after it subscribed. */
+  get statusObservable(): Observable<string> {
+    return this.status.asObservable();
+  }
+
+  userLoggedEvent = (status: string): void => {
+    this.status.next(status);
+  };
+
+  userDidLogin = (): void => {
+    this.userLoggedEvent(SessionStatus.Login);
+  };
+
+  /** Followers hear "logout" while the session still exists; only then is it cleared. */
+  userLoggedOut = async (): Promise<Result<void>> => {
+    this.userLoggedEvent(SessionStatus.Logout);
+    const [error] = await this.clearSession();
+    return error ? failure(prefixedError('Failed to clear Session ', error)) : success(undefined);
+  };
+
+  /** Signed in means the session cookie can be read, even when it is empty. */
+  isUserLoggedIn = async (): Promise<boolean> => {
+    const [error] = await this.getSessionKey();
+    if (error) {
+      console.log(error.message);
+      return false;
+    }
+    return true;
+  };
+
+  getCsrfToken = (): Promise<Result<string>> => this.cookieManager.getCookieForKey('csrfToken');
+
+  getAnonId = (): Promise<Result<string>> => this.cookieManager.getCookieForKey('ajs_anonymous_id');
+
+  getSessionKey = (): Promise<Result<string>> => this.cookieManager.getCookieForKey('sessionKey');
+
+  /** The session key lives in the shared cookie store only, where the web login puts it. */
+  setSessionKey = async (_key: string): Promise<Result<void>> =>
+    failure(new Error('Android does not store sessionKey locally'));
+
+  /**
+   * Cookies first, so that the gateway deletion goes out without the session;
+   * the gateway's answer does not matter; the cache last.
+   */
+  clearSession = async (): Promise<Result<void>> => {
+    const [cookieError] = await this.cookieManager.clearSession();
+    if (cookieError) return failure(prefixedError('Failed to clear cookies ', cookieError));
+
+    const client = this.client();
+    await this.gatewaySession.deleteGatewaySession(client);
+
+    const [storeError] = await attempt(() => client.clearStore());
+    if (storeError) return failure(prefixedError('Failed to clear client store ', storeError));
+    return success(undefined);
+  };
+}

@@ -36,7 +36,11 @@ function NodeView({ node, layers, navigation }: NodeProps) {
 
 /** Draws the current root, and the modals above it. */
 export function NavigationHost({ navigation = appNavigation }: NavigationHostProps) {
-  const state = useSyncExternalStore(navigation.subscribe, navigation.getState);
+  const state = useSyncExternalStore(
+    navigation.subscribe,
+    navigation.getState,
+    navigation.getState,
+  );
   // Attached in the commit itself, before any page's effects or any change
   // that a page asks for while it is created, so no first "didAppear" goes
   // out before the page that should hear it has mounted.

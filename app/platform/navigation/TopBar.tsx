@@ -20,7 +20,6 @@ export function TopBar({ options, onBack, testID = 'top-bar' }: TopBarProps) {
   return (
     <View
       testID={testID}
-      accessibilityRole="header"
       style={[
         styles.bar,
         { backgroundColor: options.background?.color ?? defaults.background, elevation },
@@ -41,6 +40,7 @@ export function TopBar({ options, onBack, testID = 'top-bar' }: TopBarProps) {
       )}
       <Text
         testID={`${testID}-title`}
+        accessibilityRole="header"
         numberOfLines={1}
         style={[
           styles.title,

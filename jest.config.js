@@ -6,4 +6,5 @@ module.exports = {
   setupFiles: ['<rootDir>/app/testing/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/testing/setupPlatform.ts'],
   testTimeout: 30000,
+  restoreMocks: true,
 };

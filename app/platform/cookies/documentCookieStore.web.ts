@@ -18,7 +18,7 @@ function pageCookies(): CookieRecords {
  * only its own origin's cookies (in the web host that is the marketplace's, which
  * the web view's frame shares); other addresses have none to give.
  */
-export const webCookieStore: CookieStoreAdapter = {
+export const documentCookieStore: CookieStoreAdapter = {
   async get(url) {
     return new URL(url, window.location.href).origin === window.location.origin
       ? pageCookies()

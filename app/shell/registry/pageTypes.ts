@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+// A page's own properties are known only to the page; the registry and the
+// wrappers pass them through untouched, so at this level they cannot be typed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPage = ComponentType<any>;
+
+/** Takes a page and yields a page that shows it, adding properties of its own. */
+export type PageWrapper = (page: AnyPage) => AnyPage;

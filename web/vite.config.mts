@@ -1,0 +1,71 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+// The build settings the app reads (see the README); each is inlined as text.
+const settingNames = [
+  'ENVIRONMENT_MODE',
+  'PELLO_URL',
+  'PELLO_STAGING_URL',
+  'GATEWAY_URL',
+  'GATEWAY_STAGING_URL',
+  'GRAPH_API_STAGING_URL',
+  'HELP_BASE_URL',
+  'PW_APP_ID',
+  'PW_PROJECT_NUMBER',
+  'BUGSNAG_ID',
+  'SHOW_ALL_BOTTOM_TABS',
+  'SHOW_EDIT_COMMENT_BUTTON',
+  'LOG_DEBUG_ANALYTICS',
+  'APP_VERSION',
+  'APP_BUILD_NUMBER',
+];
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+];
+
+// react-native-svg's sound module reaches for a native turbo module that the web lacks.
+const svgSoundStub: Plugin = {
+  name: 'svg-sound-module-stub',
+  resolveId(id) {
+    return id.includes('fabric/NativeSvgSoundModule') ? '\0svg-sound-stub' : null;
+  },
+  load(id) {
+    return id === '\0svg-sound-stub' ? 'export default { playTouchSound() {} };' : null;
+  },
+};
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [react(), svgSoundStub],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    ...Object.fromEntries(
+      settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions },
+      plugins: [svgSoundStub],
+    },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    emptyOutDir: true,
+  },
+  server: { port: Number(process.env.PORT ?? 8080) },
+}));

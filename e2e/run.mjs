@@ -7,7 +7,7 @@ import { findChromium } from './findChromium.mjs';
 const chromium = findChromium();
 if (!chromium) {
   const message =
-    'No Chromium found (install Debian\'s chromium or set CHROMIUM): the browser tests cannot run.';
+    "No Chromium found (install Debian's chromium or set CHROMIUM): the browser tests cannot run.";
   if (process.env.CI === 'true') {
     console.error(message);
     process.exit(1);

@@ -1,0 +1,62 @@
+// Shared set-up of the browser journeys: the built web app and the local
+// marketplace on one origin, driven in headless Chromium.
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { createMarketplace, type Marketplace } from '../marketplace/createMarketplace';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const webRoot = resolve(here, '../dist/web');
+const screenshots = resolve(here, 'screenshots');
+
+export type Journey = {
+  marketplace: Marketplace;
+  browser: Browser;
+  page: Page;
+  /** Console errors and page errors seen so far (the favicon's 404 left out). */
+  errors: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function startJourney(): Promise<Journey> {
+  const executablePath = process.env.CHROMIUM;
+  if (!executablePath) throw new Error('CHROMIUM names the browser to drive (e2e/run.mjs sets it)');
+  const marketplace = await createMarketplace({ webRoot });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().includes('favicon')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  mkdirSync(screenshots, { recursive: true });
+  return {
+    marketplace,
+    browser,
+    page,
+    errors,
+    async screenshot(name) {
+      await page.screenshot({ path: resolve(screenshots, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await marketplace.close();
+    },
+  };
+}

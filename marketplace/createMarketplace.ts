@@ -1,0 +1,141 @@
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import type { Viewer } from './auth';
+import { gatewayViewer, graphViewer } from './auth';
+import type { RequestContext } from './context';
+import { devLogAt, serveDevLog } from './devEndpoints';
+import { executableSchema } from './executableSchemas';
+import { pictureAt } from './images';
+import { sendHtml, sendJson } from './respond';
+import type { Endpoint } from './schemaCheck';
+import { marketplaceHome, serveSite } from './site/siteRouter';
+import { page } from './site/html';
+import { notFound } from './site/staticPages';
+import type { MarketplaceState } from './state';
+import { createState } from './state';
+import { serveStatic } from './staticFiles';
+
+export type MarketplaceOptions = {
+  /** Fixes the demo data: the same seed and clock give the same data. Default 1. */
+  seed?: number;
+  /** The marketplace's now. Default: the system clock. */
+  clock?: () => Date;
+  /** Default 0: a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** A folder of static files (the built web app) served for GET paths nothing else claims. */
+  webRoot?: string;
+};
+
+export type Marketplace = {
+  /** The origin, such as http://127.0.0.1:41234 (no trailing "/"). */
+  url: string;
+  state: MarketplaceState;
+  server: Server;
+  close(): Promise<void>;
+};
+
+const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+
+/** The origin of a request as its Host header names it, or the server's own when that looks odd. */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+function graphqlHandler(
+  state: MarketplaceState,
+  endpoint: Endpoint,
+  viewerOf: (state: MarketplaceState, headers: IncomingMessage['headers']) => Viewer,
+  fallbackOrigin: () => string,
+) {
+  return createHandler<RequestContext>({
+    schema: executableSchema(endpoint),
+    context: (req) => ({
+      state,
+      now: state.clock().getTime(),
+      origin: originOf(req.raw, fallbackOrigin()),
+      viewer: viewerOf(state, req.raw.headers),
+    }),
+  });
+}
+
+/** Starts the local marketplace: the graph API, the gateway and the web site on one origin. */
+export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
+  const clock = options.clock ?? (() => new Date());
+  const state = createState(options.seed ?? 1, clock);
+  let url = '';
+  const handlers: Record<string, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
+    '/graph/graphql': graphqlHandler(state, 'graph', graphViewer, () => url),
+    '/gateway/graphql': graphqlHandler(state, 'gateway', gatewayViewer, () => url),
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://marketplace').pathname;
+    const graphql = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
+    if (graphql) {
+      if (Number(req.headers['content-length'] ?? 0) > GRAPHQL_BODY_LIMIT) {
+        return sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
+      }
+      return graphql(req, res);
+    }
+    const log = devLogAt(state, path);
+    if (log) return serveDevLog(log, req, res, clock().getTime());
+    const method = req.method ?? 'GET';
+    if (path.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
+      const svg = pictureAt(state, path);
+      if (svg === null) return sendHtml(res, 404, page('Not found', notFound));
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(method === 'HEAD' ? undefined : svg);
+      return;
+    }
+    if (await serveSite({ req, res, state, now: clock().getTime() }, path)) return;
+    if (method === 'GET' || method === 'HEAD') {
+      if (options.webRoot && (await serveStatic(options.webRoot, path, method, res))) return;
+      if (path === '/') return sendHtml(res, 200, marketplaceHome);
+    }
+    sendHtml(res, 404, page('Not found', notFound));
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error('Marketplace request failed:', error);
+      if (!res.headersSent)
+        sendJson(res, 500, { error: 'The marketplace failed on this request.' });
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      ready();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard
+    ? 'localhost'
+    : address.family === 'IPv6'
+      ? `[${address.address}]`
+      : address.address;
+  url = `http://${host}:${address.port}`;
+  return {
+    url,
+    state,
+    server,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,224 @@
+import { randomUUID, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseCookies } from '../auth';
+import type { Credentials } from '../model';
+import { cookie, readBody, redirect, sendHtml } from '../respond';
+import { sameSecret } from '../sessions';
+import type { MarketplaceState } from '../state';
+import { hashPassword } from '../state';
+import type { Html } from './html';
+import { html, page } from './html';
+
+const FORM_LIMIT = 16 * 1024;
+const PENDING_COOKIE = 'pendingSignIn';
+const YEAR_SECONDS = 365 * 24 * 3600;
+/** Where the site goes once a seller is signed in. */
+export const AFTER_SIGN_IN = '/Dashboard';
+
+export type SiteRequest = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  state: MarketplaceState;
+  now: number;
+};
+
+async function form(req: IncomingMessage): Promise<URLSearchParams> {
+  return new URLSearchParams(await readBody(req, FORM_LIMIT));
+}
+
+function credentialsFor(state: MarketplaceState, login: string): Credentials | undefined {
+  const wanted = login.trim().toLowerCase();
+  for (const credentials of state.credentials.values()) {
+    const member = state.members.get(credentials.memberId);
+    if (credentials.username === wanted || member?.email.toLowerCase() === wanted)
+      return credentials;
+  }
+  return undefined;
+}
+
+function passwordMatches(credentials: Credentials, password: string): boolean {
+  return timingSafeEqual(
+    hashPassword(password, credentials.passwordSalt),
+    credentials.passwordHash,
+  );
+}
+
+const demoNote = html`<p class="note">
+  Demo sellers: <strong>demo</strong> / <strong>demo</strong>, and <strong>beta</strong> /
+  <strong>beta</strong> with the one-time password <strong>123456</strong>.
+</p>`;
+
+function loginPage(error: string | null, username = ''): string {
+  return page(
+    'Sign in',
+    html`<div class="card">
+        <h1>Sign in to Pello</h1>
+        ${error ? html`<p class="error" role="alert">${error}</p>` : ''}
+        <form method="post" action="/Login">
+          <label for="username">Username or e-mail</label>
+          <input
+            id="username"
+            name="username"
+            autocomplete="username"
+            value="${username}"
+            required
+          />
+          <label for="password">Password</label>
+          <input
+            id="password"
+            name="password"
+            type="password"
+            autocomplete="current-password"
+            required
+          />
+          <button type="submit">Sign in</button>
+        </form>
+        <p><a href="/Login/Forgot-Password">Forgot your password?</a></p>
+        <p>
+          New to Pello? <a href="/Signup/Buyer">Create a buyer account</a> ·
+          <a href="/help">Help</a>
+        </p>
+      </div>
+      ${demoNote}`,
+  );
+}
+
+function otpPage(error: string | null): string {
+  return page(
+    'One-time password',
+    html`<div class="card">
+      <h1>Enter your one-time password</h1>
+      <p>Open your authenticator app and enter the six-digit code for Pello.</p>
+      ${error ? html`<p class="error" role="alert">${error}</p>` : ''}
+      <form method="post" action="/users/otp">
+        <label for="otp">One-time password</label>
+        <input id="otp" name="otp" inputmode="numeric" autocomplete="one-time-code" required />
+        <button type="submit">Verify</button>
+      </form>
+      <p><a href="/Login">Back to sign in</a></p>
+    </div>`,
+  );
+}
+
+/** Opens a session and answers the cookies that carry it. */
+function sessionCookies({ req, state, now }: SiteRequest, memberId: string): string[] {
+  const session = state.sessions.open(memberId, now);
+  const anonymousId = parseCookies(req.headers.cookie).get('ajs_anonymous_id') || randomUUID();
+  return [
+    cookie('sessionKey', session.key),
+    cookie('csrfToken', session.csrfToken),
+    cookie('ajs_anonymous_id', anonymousId, { maxAge: YEAR_SECONDS }),
+  ];
+}
+
+export async function handleLogin(request: SiteRequest): Promise<void> {
+  const { req, res, state, now } = request;
+  if (req.method !== 'POST') return sendHtml(res, 200, loginPage(null));
+  const fields = await form(req);
+  const username = fields.get('username') ?? '';
+  const credentials = credentialsFor(state, username);
+  if (!credentials || !passwordMatches(credentials, fields.get('password') ?? '')) {
+    // The form comes back at the same address, so an app watching addresses stays on the login page.
+    return sendHtml(res, 401, loginPage('The username or password is not right.', username));
+  }
+  if (credentials.oneTimePassword) {
+    const token = state.sessions.awaitOneTimePassword(credentials.memberId, now);
+    return redirect(res, '/users/otp', [
+      cookie(PENDING_COOKIE, token, { path: '/users', httpOnly: true, maxAge: 600 }),
+    ]);
+  }
+  redirect(res, AFTER_SIGN_IN, sessionCookies(request, credentials.memberId));
+}
+
+export async function handleOneTimePassword(request: SiteRequest): Promise<void> {
+  const { req, res, state, now } = request;
+  const token = parseCookies(req.headers.cookie).get(PENDING_COOKIE) ?? '';
+  const memberId = state.sessions.pendingMember(token, now);
+  if (!memberId) return redirect(res, '/Login');
+  if (req.method !== 'POST') return sendHtml(res, 200, otpPage(null));
+  const code = (await form(req)).get('otp')?.trim() ?? '';
+  const expected = [...state.credentials.values()].find(
+    (c) => c.memberId === memberId,
+  )?.oneTimePassword;
+  if (!expected || !sameSecret(code, expected)) {
+    state.sessions.failOneTimePassword(token);
+    return sendHtml(res, 401, otpPage('That code is not right. Try again.'));
+  }
+  state.sessions.finishPending(token);
+  redirect(res, AFTER_SIGN_IN, [
+    ...sessionCookies(request, memberId),
+    cookie(PENDING_COOKIE, '', { path: '/users', httpOnly: true, maxAge: 0 }),
+  ]);
+}
+
+export function handleLogout({ req, res, state }: SiteRequest): void {
+  state.sessions.close(parseCookies(req.headers.cookie).get('sessionKey'));
+  redirect(res, '/Login', [
+    cookie('sessionKey', '', { maxAge: 0 }),
+    cookie('csrfToken', '', { maxAge: 0 }),
+  ]);
+}
+
+export function handleDashboard({ req, res, state }: SiteRequest): void {
+  const session = state.sessions.find(parseCookies(req.headers.cookie).get('sessionKey'));
+  const store = session && state.stores.get(session.memberId);
+  let body: Html;
+  if (!session || !store) {
+    body = html`<div class="card">
+      <h1>You are not signed in</h1>
+      <p><a href="/Login">Sign in</a></p>
+    </div>`;
+  } else {
+    body = html`<div class="card">
+      <h1>Welcome back</h1>
+      <p>You are signed in to <strong>${store.name}</strong>.</p>
+      <p>
+        <a href="/Store/${store.slug}">Your store</a> · <a href="/help">Help</a> ·
+        <a href="/Logout">Sign out</a>
+      </p>
+    </div>`;
+  }
+  sendHtml(res, 200, page('Dashboard', body));
+}
+
+export async function handleForgotPassword({ req, res }: SiteRequest): Promise<void> {
+  if (req.method === 'POST') {
+    await form(req);
+    return redirect(res, '/Login/Forgot-Password/Sent');
+  }
+  sendHtml(
+    res,
+    200,
+    page(
+      'Forgot password',
+      html`<div class="card">
+        <h1>Reset your password</h1>
+        <p>
+          Enter the e-mail address of your account and we will send you a link to choose a new
+          password.
+        </p>
+        <form method="post" action="/Login/Forgot-Password">
+          <label for="email">E-mail address</label>
+          <input id="email" name="email" type="email" autocomplete="email" required />
+          <button type="submit">Send the link</button>
+        </form>
+      </div>`,
+    ),
+  );
+}
+
+export function handleForgotPasswordSent({ res }: SiteRequest): void {
+  sendHtml(
+    res,
+    200,
+    page(
+      'Check your e-mail',
+      html`<div class="card">
+        <h1>Check your e-mail</h1>
+        <p>If an account has that address, a link to reset the password is on its way.</p>
+        <p><a href="/Login">Back to sign in</a></p>
+      </div>`,
+    ),
+  );
+}

@@ -7,7 +7,10 @@ import type { ComponentType } from 'react';
  */
 export type PageWrapper<TAdded extends object> = <P extends object>(
   Page: ComponentType<P>,
-) => ComponentType<Omit<P, keyof TAdded>>;
+) => ComponentType<WrappedProps<P, TAdded>>;
+
+/** What a wrapped page takes: the page's properties less the additions, which may come in but lose. */
+export type WrappedProps<P, TAdded> = Omit<P, keyof TAdded> & { [K in keyof TAdded]?: unknown };
 
 export function wrapperName(wrapper: string, Page: ComponentType<never>): string {
   return `${wrapper}(${Page.displayName ?? Page.name ?? 'Page'})`;

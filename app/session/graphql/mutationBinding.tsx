@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 
 import { type BindingCache, bindingCache } from './bindingCache';
 import { throwNetworkFailure } from './networkFailure';
-import { type PageWrapper, wrapperName } from './PageWrapper';
+import { type PageWrapper, type WrappedProps, wrapperName } from './PageWrapper';
 
 /** A query to run again once the mutation's answer is in. */
 export type RefetchQuery = { query: DocumentNode; variables?: OperationVariables };
@@ -47,7 +47,7 @@ export function mutationBinding<
   config: MutationBindingConfig<TData, TVariables, TOwn, TAdded> = {},
 ): PageWrapper<TAdded> {
   return <P extends object>(Page: ComponentType<P>) => {
-    function MutationBinding(props: Omit<P, keyof TAdded>) {
+    function MutationBinding(props: WrappedProps<P, TAdded>) {
       const ownProps = props as unknown as TOwn;
       const [run] = useMutation(document as TypedDocumentNode<TData, TVariables>);
       const { update, ...defaults } = config.options?.(ownProps) ?? {};

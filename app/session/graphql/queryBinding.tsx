@@ -9,7 +9,7 @@ import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback } from 'react';
 
 import { throwNetworkFailure } from './networkFailure';
-import { type PageWrapper, wrapperName } from './PageWrapper';
+import { type PageWrapper, type WrappedProps, wrapperName } from './PageWrapper';
 
 export type QueryBindingOptions<TVariables extends OperationVariables = OperationVariables> = {
   variables?: TVariables;
@@ -58,7 +58,7 @@ export function queryBinding<
   config: QueryBindingConfig<TData, TVariables, TOwn, TAdded> = {},
 ): PageWrapper<TAdded> {
   return <P extends object>(Page: ComponentType<P>) => {
-    function QueryBinding(props: Omit<P, keyof TAdded>) {
+    function QueryBinding(props: WrappedProps<P, TAdded>) {
       const ownProps = props as unknown as TOwn;
       const skip = config.skip?.(ownProps) ?? false;
       const options = config.options?.(ownProps) ?? {};

@@ -3,15 +3,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
 import { graphqlClient } from '../appInstances';
-import { wrapperName } from './PageWrapper';
+import { type WrappedProps, wrapperName } from './PageWrapper';
 
 export type WithProviderProps = { client: ApolloClient };
 
 /** Gives the page, and every binding inside it, the app's single GraphQL client. */
 export function withProvider<P extends object>(
   Page: ComponentType<P>,
-): ComponentType<Omit<P, keyof WithProviderProps>> {
-  function WithProvider(props: Omit<P, keyof WithProviderProps>) {
+): ComponentType<WrappedProps<P, WithProviderProps>> {
+  function WithProvider(props: WrappedProps<P, WithProviderProps>) {
     const client = graphqlClient();
     return (
       <ApolloProvider client={client}>

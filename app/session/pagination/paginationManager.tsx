@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { type PageWrapper, wrapperName } from '../graphql/PageWrapper';
+import { type PageWrapper, type WrappedProps, wrapperName } from '../graphql/PageWrapper';
 import type { FetchMoreOptions } from '../graphql/queryBinding';
 import { copyAnswer } from './copyAnswer';
 import { paginationParameters, type PaginationVariables } from './paginationParameters';
@@ -31,7 +31,7 @@ export type PaginationProps = {
 export const paginationManager: PageWrapper<PaginationProps> = <P extends object>(
   Page: ComponentType<P>,
 ) => {
-  function PaginationManager(props: Omit<P, keyof PaginationProps>) {
+  function PaginationManager(props: WrappedProps<P, PaginationProps>) {
     const { fetchMore, refetch, currentOffset, onTailUpdate } = props as PaginationInputs<unknown>;
     const added: PaginationProps = {};
     if (fetchMore) {

@@ -13,11 +13,13 @@ after(async () => {
   await journey?.close();
 });
 
-test('the web app starts and the navigation host draws its root', async () => {
+test('the web app starts, and the app page hands the root to the five bottom tabs', async () => {
   const { page, marketplace } = journey;
   await page.goto(`${marketplace.url}/`);
   await page.getByTestId('navigation-host').waitFor();
+  await page.getByTestId('bottom-tabs').waitFor();
   await journey.screenshot('startup');
-  const title = await page.title();
-  assert.equal(title, 'Pello Seller App');
+  assert.equal(await page.title(), 'Pello Seller App');
+  const tabs = await page.getByRole('tab').allTextContents();
+  assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
 });

@@ -1,7 +1,16 @@
 import { installPlatform } from '../app/platform';
+import { reactNativeAppState } from '../app/platform/appState/reactNativeAppState';
+import { reactNativeBackButton } from '../app/platform/backButton/reactNativeBackButton';
 import { documentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
+import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
 
 export function installWebPlatform(): void {
-  installPlatform({ host: webHostAdapter, cookies: documentCookieStore });
+  installPlatform({
+    host: webHostAdapter,
+    cookies: documentCookieStore,
+    appState: reactNativeAppState,
+    backButton: reactNativeBackButton,
+    webView: iframeWebView,
+  });
 }

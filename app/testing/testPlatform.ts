@@ -1,17 +1,33 @@
 import { installPlatform } from '../platform';
+import { createTestAppState, type TestAppState } from '../platform/appState/appState.testing';
+import {
+  createTestBackButton,
+  type TestBackButton,
+} from '../platform/backButton/backButton.testing';
 import { createTestCookieStore, type TestCookieStore } from '../platform/cookies/cookies.testing';
 import { createTestHostAdapter, type TestHostAdapter } from '../platform/host/host.testing';
+import { createTestWebViews, type TestWebViews } from '../platform/webView/webView.testing';
 
 /** The adapters of the test host, fresh for every test, for the test to script. */
 export type TestPlatform = {
   host: TestHostAdapter;
   cookies: TestCookieStore;
+  appState: TestAppState;
+  backButton: TestBackButton;
+  webView: TestWebViews;
 };
 
 let current: TestPlatform | undefined;
 
 export function installTestPlatform(): TestPlatform {
-  current = { host: createTestHostAdapter(), cookies: createTestCookieStore() };
+  const cookies = createTestCookieStore();
+  current = {
+    host: createTestHostAdapter(),
+    cookies,
+    appState: createTestAppState(),
+    backButton: createTestBackButton(),
+    webView: createTestWebViews(cookies),
+  };
   installPlatform(current);
   return current;
 }

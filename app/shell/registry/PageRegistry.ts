@@ -2,6 +2,7 @@ import { navigation } from '../../platform/navigation/Navigation';
 import { buildPageComponent } from './buildPageComponent';
 import { PageNames } from './PageNames';
 import { type PageRegistration, pageRegistrations } from './pageRegistrations';
+import { registerPendingPages } from './pendingPages';
 
 export class PageRegistry {
   private constructor() {}
@@ -11,5 +12,6 @@ export class PageRegistry {
     for (const { key, page } of registrations) {
       navigation.registerComponent(PageNames[key], () => buildPageComponent(page()));
     }
+    if (registrations === pageRegistrations) registerPendingPages();
   }
 }

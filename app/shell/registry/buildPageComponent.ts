@@ -1,7 +1,8 @@
+import { withProvider } from '../../session/graphql/withProvider';
 import type { AnyPage, PageWrapper } from './pageTypes';
 
 /** Wrappers put around every registered page, outermost first. */
-const outerWrappers: PageWrapper[] = [];
+const outerWrappers: PageWrapper[] = [withProvider];
 
 /**
  * The common page composition: the outer wrappers every page gets, then the

@@ -1,3 +1,5 @@
+import { AppPage } from '../appPage/AppPage';
+import { WebPage } from '../webPage/WebPage';
 import type { PageNameKey } from './PageNames';
 import type { AnyPage } from './pageTypes';
 
@@ -6,7 +8,10 @@ export type PageRegistration = { key: PageNameKey; page: () => AnyPage };
 
 /**
  * The pages registered with the navigation platform, in registration order.
- * Each page is reached through a function so that the registry can load before
- * the page modules that import it.
+ * Each page is reached through a function, so that a page module may import the
+ * registry's neighbours without a cycle at load time.
  */
-export const pageRegistrations: readonly PageRegistration[] = [];
+export const pageRegistrations: readonly PageRegistration[] = [
+  { key: 'AppPage', page: () => AppPage },
+  { key: 'WebPage', page: () => WebPage },
+];

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { WebView } from '../../components/webView/WebView';
+import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
+
+export type WebPageViewProps = { url: string };
+
+/** A plain in-app web page: every address loads. */
+export function WebPageView({ url }: WebPageViewProps) {
+  return (
+    <View style={styles.page}>
+      <WebView initialUrl={url} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export const WebPage = withNavigatorComponent(WebPageView);

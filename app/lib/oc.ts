@@ -13,7 +13,7 @@ export type OC<T> = OCReader<T> & OCSteps<T>;
 
 export type OCReader<T> = {
   (): T | undefined;
-  <D extends NonNullable<T>>(defaultValue: D): NonNullable<T> | D;
+  (defaultValue: NonNullable<T>): NonNullable<T>;
 };
 
 type Leaf = string | number | boolean | bigint | symbol | ((...args: never[]) => unknown);

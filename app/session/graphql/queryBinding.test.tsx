@@ -179,6 +179,8 @@ describe('the query state', () => {
       await expect(probe.latest().data!.refetch()).rejects.toThrow('Received status code 500');
     });
     expect(probe.latest().data?.networkStatus).toBe(NetworkStatus.error);
+    expect(probe.latest().data?.error?.message).toContain('500');
+    expect(probe.latest().data?.items).toHaveLength(10);
 
     server.reply = () => ({ body: { data: { items: [] }, errors: [{ message: 'partly' }] } });
     await act(async () => {

@@ -1,9 +1,11 @@
-import type {
-  DocumentNode,
-  ErrorLike,
-  OperationVariables,
-  TypedDocumentNode,
-  WatchQueryFetchPolicy,
+import {
+  type ApolloClient,
+  CombinedGraphQLErrors,
+  type DocumentNode,
+  type ErrorLike,
+  type OperationVariables,
+  type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback } from 'react';
@@ -46,6 +48,20 @@ export type QueryBindingConfig<TData, TVariables extends OperationVariables, TOw
   /** The properties the page gets from the query's state, beside its own. */
   props?: (state: QueryState<TData, TVariables>, ownProps: TOwn) => TAdded;
 };
+
+/**
+ * A request that brought no answer reports no data, but the cache still holds
+ * the last one: the page keeps showing it, beside the error.
+ */
+function heldAnswer(
+  client: ApolloClient,
+  document: DocumentNode,
+  variables: OperationVariables | undefined,
+  error: ErrorLike | undefined,
+): object | undefined {
+  if (!error || CombinedGraphQLErrors.is(error)) return undefined;
+  return client.readQuery({ query: document, variables }) ?? undefined;
+}
 
 /** Attaches one query to a page. */
 export function queryBinding<
@@ -95,7 +111,9 @@ export function queryBinding<
 
       if (skip) return <Page {...(props as P)} />;
       const state = {
-        ...(result.data ?? {}),
+        ...(result.data ??
+          heldAnswer(result.client, document, result.variables, result.error) ??
+          {}),
         variables: result.variables as TVariables | undefined,
         networkStatus: result.networkStatus,
         loading: result.loading,

@@ -1,0 +1,125 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { oc } from '../../lib/oc';
+import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { NetworkStatus } from '../graphql/NetworkStatus';
+import { queryBinding } from '../graphql/queryBinding';
+import { withProvider } from '../graphql/withProvider';
+import { captureConsole } from '../testing/consoleCapture';
+import { propsProbe } from '../testing/propsProbe';
+import { type PaginationProps, paginationManager } from './paginationManager';
+import { paginationParameters } from './paginationParameters';
+
+type Questions = {
+  seller?: {
+    id: string;
+    sellerComments?: { totalCount: number; comments: { comment: { id: string } }[] } | null;
+  } | null;
+};
+const questionsQuery: TypedDocumentNode<Questions, { offset: number; limit: number }> = gql`
+  query PagedQuestions($offset: Int!, $limit: Int!) {
+    seller {
+      id
+      sellerComments(
+        paginationParameters: { offset: $offset, limit: $limit }
+        type: QUESTIONS
+        answeredFilter: ALL
+      ) {
+        totalCount
+        comments {
+          comment {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+setUpLocalMarketplace({ seller: 'demo' });
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  output = captureConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The offsets and limits of the list requests that went out, from the logging link's lines. */
+function requestedPages(): unknown[] {
+  return output
+    .texts('log')
+    .filter((line) => line.startsWith('{"operationName":"PagedQuestions"'))
+    .map((line) => JSON.parse(line).variables);
+}
+
+type ListProps = PaginationProps & { ids: string[]; total: number; networkStatus?: number };
+
+/** Joins in place, which only works on the copies the wrapper hands over (the cache's are frozen). */
+function onTailUpdate(previous: Questions, next: Questions): Questions {
+  const held = oc(previous).seller.sellerComments.comments([]);
+  const more = oc(next).seller.sellerComments.comments([]);
+  if (next.seller?.sellerComments) next.seller.sellerComments.comments = held.concat(more);
+  return next;
+}
+
+function renderList() {
+  const probe = propsProbe<ListProps>();
+  const List = withProvider(
+    queryBinding(questionsQuery, {
+      options: () => ({ variables: paginationParameters(0), fetchPolicy: 'cache-and-network' }),
+      props: (state) => {
+        const comments = oc(state).seller.sellerComments.comments([]);
+        return {
+          ...state,
+          ids: comments.map(({ comment }) => comment.id),
+          total: oc(state).seller.sellerComments.totalCount(0),
+          currentOffset: comments.length,
+          onTailUpdate,
+        };
+      },
+    })(paginationManager(probe.Probe)),
+  );
+  render(<List />);
+  return probe;
+}
+
+async function settle(probe: ReturnType<typeof renderList>, count: number) {
+  await waitFor(() => {
+    expect(probe.latest().networkStatus).toBe(NetworkStatus.ready);
+    expect(probe.latest().ids).toHaveLength(count);
+  });
+}
+
+describe('paging the real question list', () => {
+  it('asks from the offset of the rows held, adds what came, repeats at the end, and refetch starts over', async () => {
+    const probe = renderList();
+    await settle(probe, 10);
+    const { total } = probe.latest();
+    // The seeded list must end on a short page for this walk to mean anything.
+    expect(total).toBeGreaterThan(20);
+    expect(total % 10).not.toBe(0);
+
+    const asked = [0];
+    for (let held = 10; held < total; held += 10) {
+      asked.push(held);
+      await act(() => probe.latest().fetchNext!());
+      await settle(probe, Math.min(held + 10, total));
+    }
+    // Past the end nothing comes, the offset stays, and the same page is asked again.
+    for (const _again of [1, 2]) {
+      asked.push(total);
+      await act(() => probe.latest().fetchNext!());
+      await settle(probe, total);
+    }
+    const ids = probe.latest().ids;
+    expect(new Set(ids).size).toBe(total);
+
+    asked.push(0);
+    await act(() => probe.latest().refetch!());
+    await settle(probe, 10);
+    expect(probe.latest().ids).toEqual(ids.slice(0, 10));
+
+    expect(requestedPages()).toEqual(asked.map((offset) => ({ offset, limit: 10 })));
+  });
+});

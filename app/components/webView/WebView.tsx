@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { platformWebView } from '../../platform/webView/registry';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '../../platform/webView/types';
@@ -17,7 +17,9 @@ export type WebViewProps = Omit<Partial<PlatformWebViewProps>, 'ref'> & {
 export function WebView({ initialUrl, processNavigation, ...platformProps }: WebViewProps) {
   const handle = useRef<PlatformWebViewHandle | null>(null);
   const decide = useRef(processNavigation);
-  decide.current = processNavigation;
+  useLayoutEffect(() => {
+    decide.current = processNavigation;
+  }, [processNavigation]);
 
   const didProcessNavigation = useCallback((url: string | undefined): boolean => {
     const process = decide.current;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewAdapter } from './types';
@@ -43,7 +43,9 @@ function IframeWebView({
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange });
-  callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange };
+  useLayoutEffect(() => {
+    callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange };
+  }, [onShouldStartLoadWithRequest, onNavigationStateChange]);
 
   useImperativeHandle(ref, () => ({
     stopLoading() {

@@ -1,0 +1,76 @@
+import type { Marketplace } from './createMarketplace';
+import { DEV_LOG_LIMIT } from './devLog';
+import { startMarketplace } from './testing/client';
+
+let marketplace: Marketplace;
+beforeAll(async () => {
+  marketplace = await startMarketplace();
+});
+afterAll(() => marketplace.close());
+
+const send = (path: string, body: string, method = 'POST') =>
+  fetch(`${marketplace.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
+const list = async (path: string) =>
+  (
+    (await (await fetch(`${marketplace.url}${path}`)).json()) as {
+      records: Array<Record<string, unknown>>;
+    }
+  ).records;
+
+describe.each(['/dev/analytics', '/dev/crash-reports'])('%s', (path) => {
+  beforeEach(() => fetch(`${marketplace.url}${path}`, { method: 'DELETE' }));
+
+  it('keeps the records sent to it, in order, and lists them', async () => {
+    const one = await send(path, JSON.stringify({ type: 'screenView', screenName: 'com.Profile' }));
+    expect(await one.json()).toEqual({ added: 1 });
+    await send(
+      path,
+      JSON.stringify([
+        { type: 'event', name: 'log_out' },
+        { type: 'identify', userId: '1001' },
+      ]),
+    );
+    const records = await list(path);
+    expect(records.map((r) => r.type)).toEqual(['screenView', 'event', 'identify']);
+    expect(records[0]).toMatchObject({
+      screenName: 'com.Profile',
+      receivedAt: '2024-11-20T20:00:00.000Z',
+    });
+    expect(records.map((r) => r.seq)).toEqual(
+      [...records.map((r) => r.seq)].sort((a, b) => Number(a) - Number(b)),
+    );
+  });
+
+  it.each([
+    ['text that is not JSON', '{type'],
+    ['a record without a type', JSON.stringify({ name: 'x' })],
+    ['a list holding a non-record', JSON.stringify([{ type: 'event' }, 3])],
+    ['an empty list', '[]'],
+  ])('refuses %s and keeps nothing of it', async (_case, body) => {
+    const response = await send(path, body);
+    expect(response.status).toBe(400);
+    expect(await list(path)).toEqual([]);
+  });
+
+  it('keeps only the latest records', async () => {
+    const batch = Array.from({ length: 100 }, (_, i) => ({ type: 'event', i }));
+    for (let n = 0; n < 6; n += 1) {
+      await send(path, JSON.stringify(batch.map((r) => ({ ...r, n }))));
+    }
+    const records = await list(path);
+    expect(records).toHaveLength(DEV_LOG_LIMIT);
+    expect(records[records.length - 1]).toMatchObject({ n: 5, i: 99 });
+    expect(records[0]).toMatchObject({ n: 1, i: 0 });
+  });
+});
+
+it('keeps analytics and crash reports apart', async () => {
+  await send('/dev/analytics', JSON.stringify({ type: 'event', name: 'contact_us' }));
+  expect(await list('/dev/crash-reports')).not.toContainEqual(
+    expect.objectContaining({ name: 'contact_us' }),
+  );
+});

@@ -17,16 +17,45 @@ export function isoNY(ms: number): string {
   return nyTime(ms).toISO({ suppressMilliseconds: true }) ?? '';
 }
 
-/** The start of the New York calendar day that contains the instant, in milliseconds. */
-export function startOfDayNY(ms: number): number {
-  return nyTime(ms).startOf('day').toMillis();
-}
-
-/** One bucket of the calendar: [start, next) in Unix seconds. */
-export type Bucket = { start: number; next: number };
+/** One bucket of the calendar: [start, next) in Unix seconds, and its start as `isoNY` text. */
+export type Bucket = { start: number; next: number; date: string };
 
 /** The longest a bucket lasts, so that a span divided by it is the fewest buckets it needs. */
 const longestBucket: Record<Resolution, number> = { HOUR: 3600, DAY: 25 * 3600, MONTH: 31 * 86400 };
+
+function countBuckets(
+  fromSec: number,
+  toSec: number,
+  resolution: Resolution,
+  limit: number,
+): Bucket[] | null {
+  if ((toSec - fromSec) / longestBucket[resolution] > limit) return null;
+  const buckets: Bucket[] = [];
+  const add = (start: number, next: number) => {
+    buckets.push({ start, next, date: isoNY(start * 1000) });
+    return buckets.length <= limit;
+  };
+  if (resolution === 'HOUR') {
+    // New York's offsets are whole hours, so its hours are the hours of Unix time.
+    for (let start = Math.floor(fromSec / 3600) * 3600; start <= toSec; start += 3600) {
+      if (!add(start, start + 3600)) return null;
+    }
+    return buckets;
+  }
+  const unit = units[resolution];
+  let cursor = DateTime.fromSeconds(fromSec, { zone: ZONE }).startOf(unit);
+  while (cursor.toSeconds() <= toSec) {
+    const next = cursor.plus({ [unit]: 1 });
+    if (!add(cursor.toSeconds(), next.toSeconds())) return null;
+    cursor = next;
+  }
+  return buckets;
+}
+
+// The same periods come back again and again (every chart asks for today, this week, ...), and
+// the calendar arithmetic is the costly part of an answer, so recent results are kept.
+const recent = new Map<string, readonly Bucket[] | null>();
+const RECENT_LIMIT = 256;
 
 /**
  * The calendar buckets (hours, days or months of New York) that hold a moment of the period
@@ -38,24 +67,11 @@ export function bucketsOf(
   toSec: number,
   resolution: Resolution,
   limit: number,
-): Bucket[] | null {
-  if ((toSec - fromSec) / longestBucket[resolution] > limit) return null;
-  const buckets: Bucket[] = [];
-  if (resolution === 'HOUR') {
-    // New York's offsets are whole hours, so its hours are the hours of Unix time.
-    for (let start = Math.floor(fromSec / 3600) * 3600; start <= toSec; start += 3600) {
-      if (buckets.length === limit) return null;
-      buckets.push({ start, next: start + 3600 });
-    }
-    return buckets;
-  }
-  const unit = units[resolution];
-  let cursor = DateTime.fromSeconds(fromSec, { zone: ZONE }).startOf(unit);
-  while (cursor.toSeconds() <= toSec) {
-    if (buckets.length === limit) return null;
-    const next = cursor.plus({ [unit]: 1 });
-    buckets.push({ start: cursor.toSeconds(), next: next.toSeconds() });
-    cursor = next;
-  }
+): readonly Bucket[] | null {
+  const key = `${resolution} ${fromSec} ${toSec} ${limit}`;
+  if (recent.has(key)) return recent.get(key) ?? null;
+  const buckets = countBuckets(fromSec, toSec, resolution, limit);
+  recent.set(key, buckets);
+  if (recent.size > RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
   return buckets;
 }

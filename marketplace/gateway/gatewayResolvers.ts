@@ -1,7 +1,6 @@
 import type { Metric } from '../activity';
 import type { Resolvers } from '../attachResolvers';
 import type { Resolution } from '../calendar';
-import { isoNY } from '../calendar';
 import type { RequestContext } from '../context';
 import { refusal } from '../errors';
 import { BUCKET_LIMIT, statsOver } from '../stats';
@@ -35,7 +34,7 @@ function storeStats(_root: unknown, args: StatsArgs, ctx: Ctx) {
   }
   return {
     totalValue: stats.total,
-    dataPoints: stats.points.map((p) => ({ date: isoNY(p.start * 1000), value: p.value })),
+    dataPoints: stats.points.map(({ date, value }) => ({ date, value })),
   };
 }
 

@@ -1,11 +1,11 @@
 import type { Metric } from '../activity';
 import type { Resolvers } from '../attachResolvers';
-import { isoNY } from '../calendar';
+import { bucketsOf, isoNY } from '../calendar';
 import type { RequestContext } from '../context';
 import { refusal } from '../errors';
+import { BUCKET_LIMIT, valuesIn } from '../stats';
 import type { Period, TimelineRange } from '../timeline';
 import { timelinePeriods } from '../timeline';
-import { statsOver } from '../stats';
 import type { SellerParent } from './communicationResolvers';
 
 type Ctx = RequestContext;
@@ -24,24 +24,29 @@ function sellerPerformance(seller: SellerParent, args: Args, ctx: Ctx) {
   if (!activity || !member) return null;
   const periods = timelinePeriods(args.range, ctx.now, member.created);
   const comparison = args.calendarYear === 'CURRENT' ? null : periods.comparison;
-  const over = (metric: Metric, period: Period, moveTime: (s: number) => number = (s) => s) => {
-    const stats = statsOver(activity, metric, period.from, period.to, periods.resolution, ctx.now);
+  // The buckets and their times are the same for the three metrics: work them out once.
+  const axis = (period: Period, moveTime?: (seconds: number) => number) => {
+    const buckets = bucketsOf(period.from, period.to, periods.resolution, BUCKET_LIMIT) ?? [];
+    const times = buckets.map((b) => (moveTime ? isoNY(moveTime(b.start) * 1000) : b.date));
+    return { period, buckets, times };
+  };
+  const current = axis(periods.current);
+  const last = comparison && axis(comparison.period, comparison.toCurrentAxis);
+  const over = (metric: Metric, { period, buckets, times }: ReturnType<typeof axis>) => {
+    const stats = valuesIn(activity, metric, buckets, period.from, period.to, ctx.now);
     return {
-      points: (stats?.points ?? []).map((p) => ({
-        time: isoNY(moveTime(p.start) * 1000),
-        value: p.value,
-      })),
-      total: stats?.total ?? null,
+      points: stats.points.map((p, i) => ({ time: times[i], value: p.value })),
+      total: stats.total,
     };
   };
   const dataset = (metric: Metric) => {
-    const current = over(metric, periods.current);
-    const last = comparison ? over(metric, comparison.period, comparison.toCurrentAxis) : null;
+    const now = over(metric, current);
+    const before = last && over(metric, last);
     return {
-      points: current.points,
-      total: current.total,
-      pointsLastYear: last?.points ?? [],
-      totalLastYear: last?.total ?? null,
+      points: now.points,
+      total: now.total,
+      pointsLastYear: before?.points ?? [],
+      totalLastYear: before?.total ?? null,
     };
   };
   return {

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TextInputContentSizeChangeEventData,
+  TextInput,
+  TouchableHighlight,
+  View,
+} from 'react-native';
+
+import { SendPlaneIcon } from '../images';
+import { colors, fonts, padding } from '../theme';
+
+export type ActionTextInputProps = {
+  placeholder?: string;
+  /** The starting text; later changes are not taken, a new input is made for new text. */
+  text?: string;
+  /** Takes the keyboard focus when shown. */
+  focus?: boolean;
+  /** Called with the field's text when send is pressed and the text is not empty. */
+  onAction: (text: string) => void;
+  testID?: string;
+};
+
+const maxRowHeight = fonts.size.xs * 8;
+const sendIconSize = 30;
+
+/** A multi-line text field that grows with its text, and a send button at its right. */
+export function ActionTextInput({
+  placeholder,
+  text,
+  focus,
+  onAction,
+  testID,
+}: ActionTextInputProps) {
+  const [current, setCurrent] = useState(text ?? '');
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const send = useCallback(() => {
+    // Blanks are text the seller typed: only a field with nothing in it is not sent.
+    if (current.length > 0) onAction(current);
+  }, [current, onAction]);
+
+  const onContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
+
+  return (
+    <View testID={testID} style={styles.strip}>
+      <View style={styles.row}>
+        <TextInput
+          testID="text-input"
+          multiline
+          autoFocus={focus}
+          placeholder={placeholder}
+          value={current}
+          onChangeText={setCurrent}
+          onContentSizeChange={onContentSizeChange}
+          style={[
+            styles.field,
+            { height: Math.min(Math.max(contentHeight, sendIconSize), maxRowHeight) },
+          ]}
+        />
+        <TouchableHighlight
+          testID="submit"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          underlayColor={colors.backgroundWhite}
+          onPress={send}
+          style={styles.send}
+        >
+          <Image source={SendPlaneIcon} style={styles.sendIcon} />
+        </TouchableHighlight>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: colors.backgroundWhite,
+    paddingHorizontal: padding.medium,
+    paddingVertical: padding.xs,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxHeight: maxRowHeight },
+  field: {
+    flex: 1,
+    alignSelf: 'flex-end',
+    maxHeight: maxRowHeight,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.xs,
+    color: colors.black,
+    textAlignVertical: 'top',
+  },
+  send: { marginLeft: padding.medium, alignSelf: 'flex-end' },
+  sendIcon: { width: sendIconSize, height: sendIconSize, tintColor: colors.pelloGreen },
+});

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { ListRow } from '../controls/ListRow';
+import { colors, fonts } from '../theme';
+
+export type ListItemProps = {
+  title: string;
+  leftIcon?: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A menu row: an optional grey icon and the title, on white. */
+export const ListItem = memo(function ListItem({
+  title,
+  leftIcon,
+  onPress,
+  testID,
+}: ListItemProps) {
+  return (
+    <ListRow
+      testID={testID}
+      title={title}
+      leftIcon={leftIcon}
+      leftIconTint={colors.gray_dark}
+      onPress={onPress}
+      containerStyle={styles.row}
+      titleStyle={styles.title}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: colors.backgroundWhite },
+  title: { fontFamily: fonts.family.regular, fontSize: fonts.size.medium },
+});

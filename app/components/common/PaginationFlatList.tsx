@@ -1,0 +1,49 @@
+import { type Ref, useMemo } from 'react';
+import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet } from 'react-native';
+
+export type PaginationFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'ListFooterComponent'> & {
+  /** Shows the footer indicator: the list's first answer is on its way. */
+  loading?: boolean;
+  /** Shows the footer indicator: the next page is on its way. */
+  fetchingMore?: boolean;
+  ref?: Ref<FlatList<ItemT>>;
+};
+
+/**
+ * The platform's virtualised list, with every setting the page gives, whose
+ * content fills the list's height even when the rows are few, and whose footer
+ * is an activity indicator while a page is on its way. Paging itself is the
+ * page's: it asks for the next page from `onEndReached`.
+ */
+export function PaginationFlatList<ItemT>({
+  loading = false,
+  fetchingMore = false,
+  contentContainerStyle,
+  ...listProps
+}: PaginationFlatListProps<ItemT>) {
+  const busy = loading || fetchingMore;
+  const footer = useMemo(
+    () =>
+      busy ? (
+        <ActivityIndicator
+          testID="pagination-footer-indicator"
+          accessibilityLabel="Loading"
+          size="large"
+          style={styles.footer}
+        />
+      ) : null,
+    [busy],
+  );
+  return (
+    <FlatList
+      {...listProps}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  footer: { paddingVertical: 12 },
+});

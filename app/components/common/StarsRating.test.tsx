@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { GrayBackgroundStar } from '../images';
+import { StarsRating } from './StarsRating';
+import { StarType } from './StarType';
+
+const size = 20;
+
+function fills(count = 5): number[] {
+  return Array.from({ length: count }, (_, index) => {
+    const { width } = StyleSheet.flatten(screen.getByTestId(`star-${index}-fill`).props.style);
+    return Number(width) / size;
+  });
+}
+
+describe('StarsRating', () => {
+  it.each([
+    [3.5, [1, 1, 1, 0.5, 0]],
+    [4.2, [1, 1, 1, 1, 0.2]],
+    [1, [1, 0, 0, 0, 0]],
+    [0.3, [0.3, 0, 0, 0, 0]],
+    [0, [0, 0, 0, 0, 0]],
+    [-2, [0, 0, 0, 0, 0]],
+    [undefined, [0, 0, 0, 0, 0]],
+    [Number.NaN, [0, 0, 0, 0, 0]],
+    [5, [1, 1, 1, 1, 1]],
+    [7, [1, 1, 1, 1, 1]],
+  ])('fills the stars of %p as %p', (ratingValue, expected) => {
+    render(<StarsRating ratingValue={ratingValue} imageSize={size} />);
+    const shown = fills();
+    expected.forEach((fill, index) => expect(shown[index]).toBeCloseTo(fill, 10));
+  });
+
+  it.each([
+    [3.5, 'Rated 3.5 out of 5'],
+    [4.333, 'Rated 4.3 out of 5'],
+    [undefined, 'Rated 0 out of 5'],
+    [9, 'Rated 5 out of 5'],
+  ])('reads a rating of %p as "%s"', (ratingValue, label) => {
+    render(<StarsRating ratingValue={ratingValue} imageSize={size} />);
+    expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();
+  });
+
+  it('draws maxRating stars of the given size, in a row whatever the container style says', () => {
+    render(
+      <StarsRating
+        ratingValue={2}
+        imageSize={size}
+        maxRating={3}
+        containerStyle={{ flexDirection: 'column', marginTop: 4 }}
+      />,
+    );
+    expect(screen.getByRole('image', { name: 'Rated 2 out of 3' })).toHaveStyle({
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 4,
+    });
+    expect(screen.getByTestId('star-2')).toHaveStyle({ width: size, height: size });
+    expect(screen.queryByTestId('star-3')).toBeNull();
+  });
+
+  it('draws the grey star picture for the Gray type, with the filled part tinted', () => {
+    const { UNSAFE_getAllByType } = render(
+      <StarsRating ratingValue={1} imageSize={size} starType={StarType.Gray} />,
+    );
+    const images = UNSAFE_getAllByType(Image);
+    // Five empty pictures, and one tinted over the one filled star.
+    expect(images).toHaveLength(6);
+    expect(images.every((image) => image.props.source === GrayBackgroundStar)).toBe(true);
+    const tinted = images.filter((image) => StyleSheet.flatten(image.props.style).tintColor);
+    expect(tinted).toHaveLength(1);
+    expect(StyleSheet.flatten(tinted[0].props.style).tintColor).toBe('rgb(241, 196, 15)');
+  });
+
+  it('draws its own star shape, not a picture, by default', () => {
+    const { UNSAFE_queryAllByType } = render(<StarsRating ratingValue={2} imageSize={size} />);
+    expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import {
+  type ColorValue,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export type ListRowProps = {
+  title: string;
+  leftIcon?: ImageSourcePropType;
+  leftIconTint?: ColorValue;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const pressedColor = 'rgba(0,0,0,0.06)';
+
+/** A material-style list row: an optional icon at the left, then the title. */
+export const ListRow = memo(function ListRow({
+  title,
+  leftIcon,
+  leftIconTint,
+  onPress,
+  containerStyle,
+  titleStyle,
+  testID,
+}: ListRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: pressedColor }}
+      style={({ pressed }) => [
+        styles.row,
+        containerStyle,
+        pressed && { backgroundColor: pressedColor },
+      ]}
+    >
+      {leftIcon && (
+        <Image
+          source={leftIcon}
+          resizeMode="contain"
+          style={[styles.icon, leftIconTint !== undefined && { tintColor: leftIconTint }]}
+        />
+      )}
+      <View style={styles.texts}>
+        <Text style={titleStyle}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  texts: { flex: 1 },
+});

@@ -16,7 +16,7 @@ export type Journey = {
   marketplace: Marketplace;
   browser: Browser;
   page: Page;
-  /** Console errors and page errors seen so far (the favicon's 404 left out). */
+  /** Console errors, page errors and failed loads seen so far (the favicon's 404 left out). */
   errors: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -40,8 +40,14 @@ export async function startJourney(): Promise<Journey> {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('favicon')) {
+    // Failed loads are told below, with their address.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
       errors.push(message.text());
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
+      errors.push(`${response.status()} ${response.url()}`);
     }
   });
   page.on('pageerror', (error) => errors.push(error.message));

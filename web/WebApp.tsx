@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHost } from '../app/platform/navigation/NavigationHost';
+import { AppRoot } from '../app/shell/AppRoot';
 
 /** The app in a phone-wide column, so that a desktop browser shows it as a phone would. */
 export function WebApp() {
   return (
     <View style={styles.page}>
       <View style={styles.phone}>
-        <NavigationHost />
+        <AppRoot />
       </View>
     </View>
   );

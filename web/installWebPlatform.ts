@@ -1,6 +1,7 @@
 import { installPlatform } from '../app/platform';
 import { reactNativeAppState } from '../app/platform/appState/reactNativeAppState';
-import { reactNativeBackButton } from '../app/platform/backButton/reactNativeBackButton';
+import { noBackButton } from '../app/platform/backButton/noBackButton.web';
+import { marketplaceCrashReporter } from '../app/platform/crashReporter/marketplaceCrashReporter.web';
 import { documentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
@@ -10,7 +11,8 @@ export function installWebPlatform(): void {
     host: webHostAdapter,
     cookies: documentCookieStore,
     appState: reactNativeAppState,
-    backButton: reactNativeBackButton,
+    backButton: noBackButton,
     webView: iframeWebView,
+    crashReporter: marketplaceCrashReporter,
   });
 }

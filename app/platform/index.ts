@@ -2,6 +2,8 @@ import { appStateSlot } from './appState/registry';
 import type { AppStateAdapter } from './appState/types';
 import { backButtonSlot } from './backButton/registry';
 import type { BackButtonAdapter } from './backButton/types';
+import { crashReporterSlot } from './crashReporter/registry';
+import type { CrashReporterAdapter } from './crashReporter/types';
 import { cookiesSlot } from './cookies/cookies';
 import type { CookieStoreAdapter } from './cookies/types';
 import { hostSlot } from './host/host';
@@ -16,6 +18,7 @@ export type PlatformAdapters = {
   appState: AppStateAdapter;
   backButton: BackButtonAdapter;
   webView: WebViewAdapter;
+  crashReporter: CrashReporterAdapter;
 };
 
 export function installPlatform(adapters: PlatformAdapters): void {
@@ -24,4 +27,5 @@ export function installPlatform(adapters: PlatformAdapters): void {
   appStateSlot.install(adapters.appState);
   backButtonSlot.install(adapters.backButton);
   webViewSlot.install(adapters.webView);
+  crashReporterSlot.install(adapters.crashReporter);
 }

@@ -1,7 +1,17 @@
+import { snackbar } from '../components/overlays/snackbar';
+import { systemAlert } from '../components/overlays/systemAlert';
 import { resetNavigation } from '../platform/navigation/Navigation';
+import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
 import { installTestPlatform } from './testPlatform';
+
+// Modules that start a platform service when they load (the crash reporter) find
+// adapters installed; every test then gets fresh ones.
+installTestPlatform();
 
 beforeEach(() => {
   installTestPlatform();
   resetNavigation();
+  loginDisplayState.set(LoginDisplayState.Unknown);
+  snackbar.dismiss();
+  systemAlert.dismiss();
 });

@@ -5,6 +5,10 @@ import {
   type TestBackButton,
 } from '../platform/backButton/backButton.testing';
 import { createTestCookieStore, type TestCookieStore } from '../platform/cookies/cookies.testing';
+import {
+  createTestCrashReporter,
+  type TestCrashReporter,
+} from '../platform/crashReporter/crashReporter.testing';
 import { createTestHostAdapter, type TestHostAdapter } from '../platform/host/host.testing';
 import { createTestWebViews, type TestWebViews } from '../platform/webView/webView.testing';
 
@@ -15,6 +19,7 @@ export type TestPlatform = {
   appState: TestAppState;
   backButton: TestBackButton;
   webView: TestWebViews;
+  crashReporter: TestCrashReporter;
 };
 
 let current: TestPlatform | undefined;
@@ -27,6 +32,7 @@ export function installTestPlatform(): TestPlatform {
     appState: createTestAppState(),
     backButton: createTestBackButton(),
     webView: createTestWebViews(cookies),
+    crashReporter: createTestCrashReporter(),
   };
   installPlatform(current);
   return current;

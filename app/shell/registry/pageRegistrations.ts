@@ -1,4 +1,7 @@
 import { AppPage } from '../appPage/AppPage';
+import { ForgotPasswordPage } from '../../session/webLogin/ForgotPasswordPage';
+import { WebLoginPage } from '../../session/webLogin/WebLoginPage';
+import { HomePage } from '../home/HomePage';
 import { WebPage } from '../webPage/WebPage';
 import type { PageNameKey } from './PageNames';
 import type { AnyPage } from './pageTypes';
@@ -13,5 +16,8 @@ export type PageRegistration = { key: PageNameKey; page: () => AnyPage };
  */
 export const pageRegistrations: readonly PageRegistration[] = [
   { key: 'AppPage', page: () => AppPage },
+  { key: 'HomePage', page: () => HomePage },
+  { key: 'ForgotPasswordPage', page: () => ForgotPasswordPage },
   { key: 'WebPage', page: () => WebPage },
+  { key: 'WebLoginPage', page: () => WebLoginPage },
 ];

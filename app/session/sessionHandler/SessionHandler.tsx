@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+
+import type { AppStateComponentProps } from '../../lib/appState/withAppStateComponent';
+import { withAppStateComponent } from '../../lib/appState/withAppStateComponent';
+import { oc } from '../../lib/oc';
+import { failure, type Result, success, toError } from '../../lib/result';
+import { useLatest } from '../../lib/useLatest';
+import { withBugsnagComponent } from '../../services/crashReporting/withBugsnagComponent';
+import type { UserQueryData } from '../currentMember/userDataQuery';
+import {
+  type UserDataProps,
+  userDataQueryComponent,
+} from '../currentMember/userDataQueryComponent';
+import {
+  userSessionComponent,
+  type WithUserLoggedInFields,
+} from '../userSession/userSessionComponent';
+
+export type SessionHandlerProps = UserDataProps &
+  Pick<WithUserLoggedInFields, 'userLoggedOut'> &
+  AppStateComponentProps;
+
+async function refetch({ data }: SessionHandlerProps): Promise<Result<UserQueryData | undefined>> {
+  try {
+    if (!data) throw new Error('the member query is not attached');
+    const answer = await data.refetch();
+    return success(answer.data);
+  } catch (thrown) {
+    const error = toError(thrown);
+    console.info(`Error fetching Profile info. ${error.message}`);
+    return failure(error);
+  }
+}
+
+/** Asks the server whether it still knows the member, and signs out when it does not. */
+export async function checkSession(props: SessionHandlerProps): Promise<Result<void>> {
+  const [fetchError, answer] = await refetch(props);
+  if (fetchError) {
+    // No answer is no verdict: the seller stays signed in.
+    console.log(`Failed to check session ${fetchError.message}`);
+    return success(undefined);
+  }
+  if (oc(answer).member()) {
+    console.log('Session still valid');
+    return success(undefined);
+  }
+  console.log('Invalid session. Logging out user.');
+  const [logoutError] = await props.userLoggedOut();
+  if (logoutError) {
+    console.log(`Failed logging user out ${logoutError.message}`);
+    return failure(logoutError);
+  }
+  return success(undefined);
+}
+
+async function validateSession(props: SessionHandlerProps): Promise<void> {
+  const [error] = await checkSession(props);
+  if (error) console.error(`Error checking Session ${error.message}`);
+}
+
+/** Checks the session when first shown and at every return to the foreground. Draws nothing. */
+export function SessionHandlerComponent(props: SessionHandlerProps) {
+  const latest = useLatest(props);
+  const { appStateDidChange } = props;
+
+  useEffect(() => {
+    void checkSession(latest.current).then(([error]) => {
+      if (error) console.log(error.message);
+    });
+    appStateDidChange((state) => {
+      if (state === 'active') void validateSession(latest.current);
+    });
+  }, [appStateDidChange, latest]);
+
+  return null;
+}
+
+export const PureSessionHandler = SessionHandlerComponent;
+
+export const SessionHandler = userSessionComponent(
+  userDataQueryComponent(withAppStateComponent(withBugsnagComponent(SessionHandlerComponent))),
+);

@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExternalSite } from '../../components/webView/ExternalSite';
+import { WebView } from '../../components/webView/WebView';
+import type { Navigator } from '../../lib/navigator/Navigator';
+import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
+import { toError } from '../../lib/result';
+import { forgotPasswordPageName } from './forgotPasswordLayout';
+import { forgotPasswordAddress } from './loginAddresses';
+
+export type ForgotPasswordViewProps = { navigator: Navigator };
+
+/** The site's forgotten-password form; the page closes itself once the form has been sent. */
+export function ForgotPasswordView({ navigator }: ForgotPasswordViewProps) {
+  const hasDissmissed = useRef(false);
+
+  const processNavigation = useCallback(
+    (address: string) => {
+      if (address === forgotPasswordAddress() || hasDissmissed.current) return ExternalSite.Allow;
+      hasDissmissed.current = true;
+      navigator.pop(forgotPasswordPageName).then(
+        () => console.log('Dismissed Forgot Password Page'),
+        (error: unknown) =>
+          console.error(`Failed dismissing ForgotPassword ${toError(error).message}`),
+      );
+      return ExternalSite.Handled;
+    },
+    [navigator],
+  );
+
+  return (
+    <View style={styles.page}>
+      <WebView initialUrl={forgotPasswordAddress()} processNavigation={processNavigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export const ForgotPasswordPage = withNavigatorComponent(ForgotPasswordView);

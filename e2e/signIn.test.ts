@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type Journey, startJourney } from './journey';
+import { loginFrame, signIn } from './signIn';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+const sellers = [
+  { username: 'demo', password: 'demo' },
+  { username: 'beta', password: 'beta', oneTimePassword: '123456' },
+];
+
+for (const seller of sellers) {
+  test(`seller ${seller.username} signs in on the marketplace's page and lands on the tabs`, async () => {
+    const { page, marketplace } = journey;
+    await page.context().clearCookies();
+    await page.goto(`${marketplace.url}/`);
+
+    // No session: the session check signs out and the login page comes up by itself.
+    await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+    await journey.screenshot(`sign-in-${seller.username}-1-login`);
+
+    await signIn(page, seller);
+    await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-tabs').waitFor();
+    await journey.screenshot(`sign-in-${seller.username}-2-tabs`);
+
+    const tabs = await page.getByRole('tab').allTextContents();
+    assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
+    const cookies = await page.context().cookies();
+    assert.ok(cookies.some((cookie) => cookie.name === 'sessionKey' && cookie.value !== ''));
+    // Tabs whose pages are not built yet draw their error view (and the browser logs it).
+    const unexpected = journey.errors.filter((line) => !line.includes('is not in this build yet'));
+    assert.deepEqual(unexpected, []);
+  });
+}
+
+test('a wrong password keeps the seller on the login page, which still signs in afterwards', async () => {
+  const { page, marketplace } = journey;
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await signIn(page, { username: 'demo', password: 'wrong' });
+  await loginFrame(page).getByRole('alert').waitFor();
+  await signIn(page, { username: 'demo', password: 'demo' });
+  await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-tabs').waitFor();
+});

@@ -16,6 +16,7 @@ export const EmptyView = memo(function EmptyView({ message }: EmptyViewProps) {
       <View style={styles.above} />
       <Text style={styles.message}>{message ?? 'No data'}</Text>
       <Image
+        testID="empty-view-logo"
         source={logoGrayscale}
         resizeMode="contain"
         style={styles.logo}

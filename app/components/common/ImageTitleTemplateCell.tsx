@@ -34,6 +34,7 @@ export const ImageTitleTemplateCell = memo(function ImageTitleTemplateCell({
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
       <Image
+        testID="image-title-image"
         source={imageProps.source}
         resizeMode="contain"
         style={[styles.image, imageProps.style]}

@@ -49,6 +49,7 @@ export const ListRow = memo(function ListRow({
     >
       {leftIcon && (
         <Image
+          testID={testID && `${testID}-icon`}
           source={leftIcon}
           resizeMode="contain"
           style={[styles.icon, leftIconTint !== undefined && { tintColor: leftIconTint }]}

@@ -4,16 +4,26 @@ import { fileURLToPath } from 'node:url';
 
 import { createMarketplace } from '../marketplace/createMarketplace';
 
-const port = Number(process.env.PORT ?? 8080);
-const webRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../dist/web');
+async function serve(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const webRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../dist/web');
+  const marketplace = await createMarketplace({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    webRoot,
+  });
 
-const marketplace = await createMarketplace({ port, host: process.env.HOST ?? '127.0.0.1', webRoot });
+  console.log(`Pello Seller App: ${marketplace.url}/`);
+  console.log('Demo sellers: demo / demo, and beta / beta (one-time password 123456).');
 
-console.log(`Pello Seller App: ${marketplace.url}/`);
-console.log('Demo sellers: demo / demo, and beta / beta (one-time password 123456).');
-
-function stop() {
-  void marketplace.close().finally(() => process.exit(0));
+  const stop = () => {
+    void marketplace.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+
+serve().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -36,6 +36,7 @@ const webExtensions = [
 // react-native-svg's sound module reaches for a native turbo module that the web lacks.
 const svgSoundStub: Plugin = {
   name: 'svg-sound-module-stub',
+  enforce: 'pre',
   resolveId(id) {
     return id.includes('fabric/NativeSvgSoundModule') ? '\0svg-sound-stub' : null;
   },

@@ -22,3 +22,5 @@ export { StarType } from './common/StarType';
 export { TouchableOpacity } from './common/TouchableOpacity';
 export { OutlinedButton, type OutlinedButtonProps } from './controls/OutlinedButton';
 export { productImageSource, profileImageSource } from './images';
+export { WebView, type WebViewProps } from './webView/WebView';
+export { ExternalSite, type ProcessNavigation } from './webView/ExternalSite';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DropdownAlertHost } from '../components/alerts';
 import { SnackbarHost } from '../components/overlays/SnackbarHost';
 import { SystemAlertHost } from '../components/overlays/SystemAlertHost';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
@@ -11,6 +12,7 @@ export function AppRoot() {
       <NavigationHost />
       <SnackbarHost />
       <SystemAlertHost />
+      <DropdownAlertHost />
     </View>
   );
 }

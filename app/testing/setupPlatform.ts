@@ -1,3 +1,4 @@
+import { dropdownAlert } from '../components/alerts';
 import { snackbar } from '../components/overlays/snackbar';
 import { systemAlert } from '../components/overlays/systemAlert';
 import { resetNavigation } from '../platform/navigation/Navigation';
@@ -14,4 +15,5 @@ beforeEach(() => {
   loginDisplayState.set(LoginDisplayState.Unknown);
   snackbar.dismiss();
   systemAlert.dismiss();
+  dropdownAlert.clear();
 });

@@ -1,6 +1,7 @@
 import { type ApolloClient, gql } from '@apollo/client';
 
 import { attempt, failure, prefixedError, type Result, success } from '../../lib/result';
+import { asciiToBase64 } from '../graphql/asciiToBase64';
 import { gatewayClientName } from '../graphql/gatewayClientName';
 
 export const deleteGatewaySessionMutation = gql`
@@ -11,11 +12,19 @@ export const deleteGatewaySessionMutation = gql`
 
 /** Ends the session on the GraphQL gateway, which keeps sessions of its own. */
 export class GatewaySession {
-  async deleteGatewaySession(client: ApolloClient): Promise<Result<void>> {
+  /**
+   * `sessionKey` names the session to end. Sign-out clears the cookies before
+   * this runs, so the request chain has no key left to send by then; the
+   * gateway can only end a session that the request names.
+   */
+  async deleteGatewaySession(client: ApolloClient, sessionKey?: string): Promise<Result<void>> {
+    const headers = sessionKey
+      ? { Authorization: `Bearer ${asciiToBase64(sessionKey)}` }
+      : undefined;
     const [error, result] = await attempt(() =>
       client.mutate({
         mutation: deleteGatewaySessionMutation,
-        context: { clientName: gatewayClientName },
+        context: { clientName: gatewayClientName, headers },
       }),
     );
     // Under the error policy "all" a refusal comes back as the result's error.

@@ -9,6 +9,7 @@ import type { CookieManager } from '../cookies/types';
 import { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
+import { asciiToBase64 } from '../graphql/asciiToBase64';
 import { GatewaySession } from './GatewaySession';
 import { UserSession } from './UserSession';
 
@@ -119,7 +120,7 @@ describe('userLoggedOut', () => {
 });
 
 describe('clearSession', () => {
-  it('clears the cookies, then ends the gateway session without the session, then empties the cache', async () => {
+  it('clears the cookies, then ends the gateway session it names, then empties the cache', async () => {
     captureConsole();
     signIn();
     await graphqlClient().query({ query: memberQuery });
@@ -134,7 +135,8 @@ describe('clearSession', () => {
     const deletion = server.requests[1];
     expect(deletion.path).toBe('/gateway/graphql');
     expect(deletion.operationName).toBe('DeleteGatewaySession');
-    expect(deletion.headers.authorization).toBeUndefined();
+    // The cookies are gone: only the ended session's bearer names what to end.
+    expect(deletion.headers.authorization).toBe(`Bearer ${asciiToBase64('K1')}`);
     expect(deletion.headers['x-csrf-token']).toBeUndefined();
     expect(deletion.headers.cookie).toBe('device=mobile; originalDevice=mobile');
     expect(cacheAtGateway).toHaveProperty(['Member:M1']);

@@ -79,11 +79,13 @@ export class UserSession {
    * the gateway's answer does not matter; the cache last.
    */
   clearSession = async (): Promise<Result<void>> => {
+    // Kept for the gateway deletion, which goes out after the cookies are gone.
+    const [, endingKey] = await this.getSessionKey();
     const [cookieError] = await this.cookieManager.clearSession();
     if (cookieError) return failure(prefixedError('Failed to clear cookies ', cookieError));
 
     const client = this.client();
-    await this.gatewaySession.deleteGatewaySession(client);
+    await this.gatewaySession.deleteGatewaySession(client, endingKey);
 
     const [storeError] = await attempt(() => client.clearStore());
     if (storeError) return failure(prefixedError('Failed to clear client store ', storeError));

@@ -24,7 +24,7 @@ function isDocument(value: unknown): value is DocumentNode {
 
 /** Each exported document that holds an operation (fragments are checked inside them). */
 function appDocuments(): [string, DocumentNode][] {
-  return appModules(__dirname).flatMap((path) => {
+  return appModules(__dirname).flatMap((path): [string, DocumentNode][] => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads every module by path
     const exports = require(path) as Record<string, unknown>;
     return Object.entries(exports)

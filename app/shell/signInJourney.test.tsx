@@ -9,19 +9,13 @@ import {
 import { registrationDisabledText } from '../session/webLogin/loginNavigation';
 import { captureConsole } from '../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { followSessionStatuses } from '../testing/followSessionStatuses';
 import { renderApp } from '../testing/renderApp';
 import { testPlatform } from '../testing/testPlatform';
 
 const marketplace = setUpLocalMarketplace({ seller: null });
 
-/** The session statuses emitted during the test. */
-let statuses: string[] = [];
-let following: { unsubscribe(): void } | undefined;
-beforeEach(() => {
-  statuses = [];
-  following = userSession.statusObservable.subscribe((status) => statuses.push(status));
-});
-afterEach(() => following?.unsubscribe());
+const statuses = followSessionStatuses();
 
 async function loginPageShown() {
   await screen.findByTestId('PelloWebView');

@@ -1,6 +1,6 @@
 import { createMarketplace, type Marketplace } from '../../marketplace/createMarketplace';
 import { resetGraphqlClientForTesting } from '../session/appInstances';
-import { EnvironmentSettings } from '../session/environment/EnvironmentSettings';
+import { pointAppAt } from './pointAppAt';
 import { testPlatform } from './testPlatform';
 
 /** The demo sellers of the local marketplace, with what their sign-in asks for. */
@@ -101,9 +101,7 @@ export function setUpLocalMarketplace(options: LocalMarketplaceOptions = {}): Lo
     await marketplace?.close();
   });
   beforeEach(async () => {
-    testPlatform().host.defaultOrigin = started().url;
-    EnvironmentSettings.resetForTesting();
-    resetGraphqlClientForTesting();
+    pointAppAt(started().url);
     if (seller) await handle.signInInWebView(seller);
   });
 

@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { resetGraphqlClientForTesting, userSession } from '../../session/appInstances';
-import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
+import { userSession } from '../../session/appInstances';
 import { withProvider } from '../../session/graphql/withProvider';
 import { deadAddress } from '../../testing/deadAddress';
+import { pointAppAt } from '../../testing/pointAppAt';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
 import { BugsnagRegistration } from './BugsnagRegistration';
@@ -49,9 +49,7 @@ describe('BugsnagRegistration', () => {
     jest.spyOn(console, 'info').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    testPlatform().host.defaultOrigin = await deadAddress();
-    EnvironmentSettings.resetForTesting();
-    resetGraphqlClientForTesting();
+    pointAppAt(await deadAddress());
     await renderRegistration();
     act(() => userSession.userDidLogin());
     await waitFor(() =>

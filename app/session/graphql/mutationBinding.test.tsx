@@ -1,10 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { testPlatform } from '../../testing/testPlatform';
-import { graphqlClient, resetGraphqlClientForTesting } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { graphqlClient } from '../appInstances';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { propsProbe } from '../testing/propsProbe';
 import { type Mutate, mutationBinding } from './mutationBinding';
@@ -34,24 +32,15 @@ const addNoteMutation: TypedDocumentNode<AddData, AddVariables> = gql`
 
 const held: Note = { __typename: 'Note', id: 'N1', text: 'held' };
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = ({ operationName, variables }) =>
     operationName === 'AddNote'
       ? { body: { data: { addNote: { __typename: 'Note', id: 'N2', text: variables?.text } } } }
       : { body: { data: { notes: [held] } } };
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
   captureConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Page = { mutate: Mutate<AddData, AddVariables>; label?: string };
 

@@ -1,10 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { testPlatform } from '../../testing/testPlatform';
-import { resetGraphqlClientForTesting } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { propsProbe } from '../testing/propsProbe';
 import { NetworkStatus } from './NetworkStatus';
@@ -33,21 +30,12 @@ function itemsReply(variables: Record<string, unknown> | undefined) {
   return { body: { data: { items } } };
 }
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = ({ variables }) => itemsReply(variables);
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
   captureConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Own = { visible?: boolean; kind?: string; data?: string; label?: string };
 type Page = Own & { data?: QueryState<ItemsData, ItemsVariables> };

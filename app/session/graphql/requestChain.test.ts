@@ -1,9 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { testPlatform } from '../../testing/testPlatform';
-import { graphqlClient, resetGraphqlClientForTesting } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { graphqlClient } from '../appInstances';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 
 const memberQuery: TypedDocumentNode<{ member: { id: string } | null }> = gql`
@@ -19,20 +18,11 @@ const sessionKey = 'k3y+/with=Base64-edges';
 const bearer = `Bearer ${Buffer.from(sessionKey, 'utf8').toString('base64')}`;
 const device = 'device=mobile; originalDevice=mobile';
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = () => ({ body: memberAnswer });
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function signIn(cookies: Record<string, string>): void {
   for (const [name, value] of Object.entries(cookies)) {

@@ -1,13 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { testPlatform } from '../../testing/testPlatform';
-import { resetGraphqlClientForTesting } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { NetworkStatus } from '../graphql/NetworkStatus';
 import { queryBinding } from '../graphql/queryBinding';
 import { withProvider } from '../graphql/withProvider';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { propsProbe } from '../testing/propsProbe';
 import { type PaginationProps, paginationManager } from './paginationManager';
@@ -26,23 +23,14 @@ function rows(offset: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({ __typename: 'Row', id: `R${offset + i}` }));
 }
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = ({ variables }) => ({
     body: { data: { rows: rows(Number(variables?.offset), 10) } },
   });
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
   captureConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 type ListProps = PaginationProps & { ids: string[]; networkStatus?: number; visible?: boolean };
 

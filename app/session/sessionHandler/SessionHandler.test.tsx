@@ -1,10 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { deadAddress } from '../../testing/deadAddress';
+import { followSessionStatuses } from '../../testing/followSessionStatuses';
+import { pointAppAt } from '../../testing/pointAppAt';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
-import { graphqlClient, resetGraphqlClientForTesting, userSession } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
+import { graphqlClient } from '../appInstances';
 import { withProvider } from '../graphql/withProvider';
 import { captureConsole } from '../testing/consoleCapture';
 import { SessionHandler } from './SessionHandler';
@@ -12,13 +13,7 @@ import { SessionHandler } from './SessionHandler';
 setUpLocalMarketplace({ seller: 'demo' });
 const Handler = withProvider(SessionHandler);
 
-let statuses: string[] = [];
-let following: { unsubscribe(): void } | undefined;
-beforeEach(() => {
-  statuses = [];
-  following = userSession.statusObservable.subscribe((status) => statuses.push(status));
-});
-afterEach(() => following?.unsubscribe());
+const statuses = followSessionStatuses();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -33,9 +28,7 @@ describe('SessionHandler', () => {
 
   it('leaves the seller signed in when the check cannot reach the server, at start and at each return', async () => {
     const console = captureConsole();
-    testPlatform().host.defaultOrigin = await deadAddress();
-    EnvironmentSettings.resetForTesting();
-    resetGraphqlClientForTesting();
+    pointAppAt(await deadAddress());
     render(<Handler />);
     await settle();
     const failures = () =>

@@ -1,4 +1,5 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { pointAppAt } from '../../testing/pointAppAt';
 import type { AddressInfo } from 'node:net';
 
 /** One request as it arrived, headers exactly as sent. */
@@ -58,4 +59,41 @@ export async function startCaptureServer(): Promise<CaptureServer> {
         server.close((error) => (error ? reject(error) : resolve())),
       ),
   });
+}
+
+/**
+ * Starts a capture server for the test file and points the app at it before
+ * every test, with no requests recorded and the default reply.
+ */
+export function setUpCaptureServer(): CaptureServer {
+  let server: CaptureServer | undefined;
+  const started = (): CaptureServer => {
+    if (!server) throw new Error('The capture server starts in beforeAll');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startCaptureServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    const current = started();
+    current.requests.length = 0;
+    current.reply = () => ({ body: { data: {} } });
+    pointAppAt(current.url);
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    get requests() {
+      return started().requests;
+    },
+    get reply() {
+      return started().reply;
+    },
+    set reply(reply) {
+      started().reply = reply;
+    },
+    close: () => started().close(),
+  };
 }

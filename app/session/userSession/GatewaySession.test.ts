@@ -1,24 +1,13 @@
-import { testPlatform } from '../../testing/testPlatform';
-import { graphqlClient, resetGraphqlClientForTesting } from '../appInstances';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { graphqlClient } from '../appInstances';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { GatewaySession } from './GatewaySession';
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
   captureConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('GatewaySession.deleteGatewaySession', () => {
   it('sends the deletion to the gateway, whatever it answers', async () => {

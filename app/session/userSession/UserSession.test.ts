@@ -3,11 +3,10 @@ import { Subject } from 'rxjs';
 
 import { failure, success } from '../../lib/result';
 import { testPlatform } from '../../testing/testPlatform';
-import { graphqlClient, resetGraphqlClientForTesting, userSession } from '../appInstances';
+import { graphqlClient, userSession } from '../appInstances';
 import { PelloCookieManager } from '../cookies/PelloCookieManager';
 import type { CookieManager } from '../cookies/types';
-import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { type CaptureServer, startCaptureServer } from '../testing/captureServer';
+import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { asciiToBase64 } from '../graphql/asciiToBase64';
 import { GatewaySession } from './GatewaySession';
@@ -21,20 +20,11 @@ const memberQuery = gql`
   }
 `;
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-});
-afterAll(() => server.close());
+const server = setUpCaptureServer();
 
 beforeEach(() => {
-  server.requests.length = 0;
   server.reply = () => ({ body: { data: { member: { __typename: 'Member', id: 'M1' } } } });
-  testPlatform().host.defaultOrigin = server.url;
-  EnvironmentSettings.resetForTesting();
-  resetGraphqlClientForTesting();
 });
-afterEach(() => jest.restoreAllMocks());
 
 function signIn(sessionKey = 'K1'): void {
   const { cookies } = testPlatform();

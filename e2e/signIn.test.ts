@@ -54,3 +54,30 @@ test('a wrong password keeps the seller on the login page, which still signs in 
   await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
   await page.getByTestId('bottom-tabs').waitFor();
 });
+
+test('the forgotten-password page opens over the login page and closes itself once sent', async () => {
+  const { page, marketplace } = journey;
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await loginFrame(page).getByRole('link', { name: 'Forgot your password?' }).click();
+
+  await page.getByText('Forgot Password', { exact: true }).waitFor();
+  const forgotFrame = page.frameLocator('iframe[data-testid="web-view"]');
+  await forgotFrame.getByLabel('E-mail address').fill('demo@example.com');
+  await journey.screenshot('forgot-password');
+  await forgotFrame.getByRole('button').click();
+
+  await page.getByText('Forgot Password', { exact: true }).waitFor({ state: 'detached' });
+  await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+});
+
+test('buyer sign-up is refused with an alert, and the login page stays', async () => {
+  const { page, marketplace } = journey;
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await loginFrame(page).getByRole('link', { name: 'Create a buyer account' }).click();
+  await page.getByText('Registration has been disabled on the App.', { exact: false }).waitFor();
+  await journey.screenshot('buyer-sign-up');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+});

@@ -1,3 +1,5 @@
+import { featureVariantsQuery } from '../app/services/featureVariants/featureVariantsQuery';
+import { notificationsRegisterMutation } from '../app/services/push/notificationsRegisterMutation';
 import { validateDocumentAgainst } from './schemaCheck';
 import { appDocuments } from './testing/documents';
 
@@ -5,7 +7,11 @@ import { appDocuments } from './testing/documents';
  * Every GraphQL document of the app, with the endpoint it is sent to. Add each document of the
  * app here as it appears (import it from its module), so that a misspelt field fails this test.
  */
-const documents = [...appDocuments];
+const documents = [
+  ...appDocuments,
+  { name: 'app NotificationsRegister', endpoint: 'graph', document: notificationsRegisterMutation },
+  { name: 'app FeatureVariantsQuery', endpoint: 'graph', document: featureVariantsQuery },
+] as const;
 
 describe('the app documents against the marketplace schemas', () => {
   it.each(documents.map((d) => [d.name, d.endpoint, d.document] as const))(

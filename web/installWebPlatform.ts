@@ -1,10 +1,16 @@
 import { installPlatform } from '../app/platform';
+import { devRecordsSdk } from '../app/platform/analytics/devRecordsSdk.web';
+import { devRecordsTracker } from '../app/platform/analytics/devRecordsTracker.web';
 import { reactNativeAppState } from '../app/platform/appState/reactNativeAppState';
 import { noBackButton } from '../app/platform/backButton/noBackButton.web';
 import { marketplaceCrashReporter } from '../app/platform/crashReporter/marketplaceCrashReporter.web';
 import { documentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
+import { createBrowserDeviceInfo } from '../app/platform/deviceInfo/browserDeviceInfo.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
+import { standInPushPlugin } from '../app/platform/push/standInPushPlugin.web';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
+import { buildSetting } from '../app/session/environment/buildSetting';
+import { version as packageVersion } from '../package.json';
 
 export function installWebPlatform(): void {
   installPlatform({
@@ -14,5 +20,12 @@ export function installWebPlatform(): void {
     backButton: noBackButton,
     webView: iframeWebView,
     crashReporter: marketplaceCrashReporter,
+    pushPlugin: standInPushPlugin,
+    deviceInfo: createBrowserDeviceInfo({
+      version: buildSetting('APP_VERSION') ?? packageVersion,
+      buildNumber: buildSetting('APP_BUILD_NUMBER') ?? '1',
+    }),
+    analyticsTracker: devRecordsTracker,
+    analyticsSdk: devRecordsSdk,
   });
 }

@@ -1,3 +1,5 @@
+import { analyticsSdkSlot, analyticsTrackerSlot } from './analytics/registry';
+import type { AnalyticsSdkAdapter, AnalyticsTrackerAdapter } from './analytics/types';
 import { appStateSlot } from './appState/registry';
 import type { AppStateAdapter } from './appState/types';
 import { backButtonSlot } from './backButton/registry';
@@ -6,8 +8,12 @@ import { crashReporterSlot } from './crashReporter/registry';
 import type { CrashReporterAdapter } from './crashReporter/types';
 import { cookiesSlot } from './cookies/cookies';
 import type { CookieStoreAdapter } from './cookies/types';
+import { deviceInfoSlot } from './deviceInfo/registry';
+import type { DeviceInfoAdapter } from './deviceInfo/types';
 import { hostSlot } from './host/host';
 import type { HostAdapter } from './host/types';
+import { pushPluginSlot } from './push/registry';
+import type { PushPluginAdapter } from './push/types';
 import { webViewSlot } from './webView/registry';
 import type { WebViewAdapter } from './webView/types';
 
@@ -19,6 +25,10 @@ export type PlatformAdapters = {
   backButton: BackButtonAdapter;
   webView: WebViewAdapter;
   crashReporter: CrashReporterAdapter;
+  pushPlugin: PushPluginAdapter;
+  deviceInfo: DeviceInfoAdapter;
+  analyticsTracker: AnalyticsTrackerAdapter;
+  analyticsSdk: AnalyticsSdkAdapter;
 };
 
 export function installPlatform(adapters: PlatformAdapters): void {
@@ -28,4 +38,8 @@ export function installPlatform(adapters: PlatformAdapters): void {
   backButtonSlot.install(adapters.backButton);
   webViewSlot.install(adapters.webView);
   crashReporterSlot.install(adapters.crashReporter);
+  pushPluginSlot.install(adapters.pushPlugin);
+  deviceInfoSlot.install(adapters.deviceInfo);
+  analyticsTrackerSlot.install(adapters.analyticsTracker);
+  analyticsSdkSlot.install(adapters.analyticsSdk);
 }

@@ -1,4 +1,12 @@
 import { installPlatform } from '../platform';
+import {
+  createTestAnalyticsSdk,
+  type TestAnalyticsSdk,
+} from '../platform/analytics/analyticsSdk.testing';
+import {
+  createTestAnalyticsTracker,
+  type TestAnalyticsTracker,
+} from '../platform/analytics/analyticsTracker.testing';
 import { createTestAppState, type TestAppState } from '../platform/appState/appState.testing';
 import {
   createTestBackButton,
@@ -9,7 +17,12 @@ import {
   createTestCrashReporter,
   type TestCrashReporter,
 } from '../platform/crashReporter/crashReporter.testing';
+import {
+  createTestDeviceInfo,
+  type TestDeviceInfo,
+} from '../platform/deviceInfo/deviceInfo.testing';
 import { createTestHostAdapter, type TestHostAdapter } from '../platform/host/host.testing';
+import { createTestPushPlugin, type TestPushPlugin } from '../platform/push/pushPlugin.testing';
 import { createTestWebViews, type TestWebViews } from '../platform/webView/webView.testing';
 
 /** The adapters of the test host, fresh for every test, for the test to script. */
@@ -20,6 +33,10 @@ export type TestPlatform = {
   backButton: TestBackButton;
   webView: TestWebViews;
   crashReporter: TestCrashReporter;
+  pushPlugin: TestPushPlugin;
+  deviceInfo: TestDeviceInfo;
+  analyticsTracker: TestAnalyticsTracker;
+  analyticsSdk: TestAnalyticsSdk;
 };
 
 let current: TestPlatform | undefined;
@@ -33,6 +50,10 @@ export function installTestPlatform(): TestPlatform {
     backButton: createTestBackButton(),
     webView: createTestWebViews(cookies),
     crashReporter: createTestCrashReporter(),
+    pushPlugin: createTestPushPlugin(),
+    deviceInfo: createTestDeviceInfo(),
+    analyticsTracker: createTestAnalyticsTracker(),
+    analyticsSdk: createTestAnalyticsSdk(),
   };
   installPlatform(current);
   return current;

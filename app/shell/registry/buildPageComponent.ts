@@ -1,8 +1,9 @@
+import { withAnalyticsIgnore } from '../../services/analytics/withAnalyticsIgnore';
 import { withProvider } from '../../session/graphql/withProvider';
 import type { AnyPage, PageWrapper } from './pageTypes';
 
 /** Wrappers put around every registered page, outermost first. */
-const outerWrappers: PageWrapper[] = [withProvider];
+const outerWrappers: PageWrapper[] = [withAnalyticsIgnore, withProvider];
 
 /**
  * The common page composition: the outer wrappers every page gets, then the

@@ -1,0 +1,48 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { oc } from '../../lib/oc';
+import { graphqlClient } from '../../session/appInstances';
+import { throwNetworkFailure } from '../../session/graphql/networkFailure';
+import askedFeatures from './applicationFeatures';
+import type { FeatureNames, FeatureVariants } from './FeatureVariants';
+import { featureVariantsQuery } from './featureVariantsQuery';
+
+export type FeatureVariantsClient = {
+  /** Rejects when no answer came at all; the caller then keeps what it had. */
+  getFeatureVariants(names: FeatureNames, forceNetwork: boolean): Promise<FeatureVariants>;
+};
+
+/** A client that asks the given GraphQL client for the member's feature variants. */
+export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariantsClient {
+  return {
+    async getFeatureVariants(names, forceNetwork) {
+      const answer = await client.query({
+        query: featureVariantsQuery,
+        variables: { featureVariantNames: askedFeatures },
+        fetchPolicy: forceNetwork ? 'network-only' : 'cache-first',
+        errorPolicy: 'all',
+      });
+      throwNetworkFailure(answer.error);
+      const variants = oc(answer.data).featureVariants();
+      const wanted: readonly string[] = typeof names === 'string' ? [names] : names;
+      if (wanted.length === 0) return {};
+      if (!Array.isArray(variants)) return undefined;
+      const record: Record<string, string> = {};
+      for (const entry of variants) {
+        const name = oc(entry).name();
+        const variant = oc(entry).variant();
+        if (name !== undefined && variant !== undefined && wanted.includes(name)) {
+          record[name] = variant;
+        }
+      }
+      return record;
+    },
+  };
+}
+
+/** The client bound to the app's GraphQL client, which it looks up at each call. */
+const featureVariantsClient: FeatureVariantsClient = {
+  getFeatureVariants: (names, forceNetwork) =>
+    PureFeatureVariantsClient(graphqlClient()).getFeatureVariants(names, forceNetwork),
+};
+export default featureVariantsClient;

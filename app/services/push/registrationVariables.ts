@@ -1,0 +1,14 @@
+import { deviceInfo } from '../../platform/deviceInfo/registry';
+import type { NotificationsRegisterVariables } from './notificationsRegisterMutation';
+
+/** What the marketplace is told about this phone and its push token. */
+export function registrationVariables(token: string): NotificationsRegisterVariables {
+  const device = deviceInfo();
+  return {
+    deviceInfo: device.getModel(),
+    platform: 'ANDROID',
+    token,
+    pelloDeviceId: device.getUniqueId(),
+    applicationId: device.getBundleId(),
+  };
+}

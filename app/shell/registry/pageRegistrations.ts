@@ -1,6 +1,7 @@
 import { AppPage } from '../appPage/AppPage';
 import { ForgotPasswordPage } from '../../session/webLogin/ForgotPasswordPage';
 import { WebLoginPage } from '../../session/webLogin/WebLoginPage';
+import { TrendingSalesPage } from '../../pages/trendingSales/TrendingSalesPage';
 import { HomePage } from '../home/HomePage';
 import { WebPage } from '../webPage/WebPage';
 import type { PageNameKey } from './PageNames';
@@ -19,5 +20,6 @@ export const pageRegistrations: readonly PageRegistration[] = [
   { key: 'HomePage', page: () => HomePage },
   { key: 'ForgotPasswordPage', page: () => ForgotPasswordPage },
   { key: 'WebPage', page: () => WebPage },
+  { key: 'TrendingSales', page: () => TrendingSalesPage },
   { key: 'WebLoginPage', page: () => WebLoginPage },
 ];

@@ -13,7 +13,6 @@ const pendingPageNames: readonly PageName[] = [
   PageNames.SellerDashboard,
   PageNames.Store,
   PageNames.Notifications,
-  PageNames.TrendingSales,
   PageNames.SegmentedSellerQuestionsPage,
   PageNames.SellerFeedback,
   PageNames.Profile,

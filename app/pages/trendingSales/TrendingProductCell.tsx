@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { StarsRating } from '../../components';
+import { colors, fonts, padding } from '../../components/theme';
+import { oc } from '../../lib/oc';
+import type { ProductRecord } from './productFrag';
+import { averageOf, votesOf } from './ratingOf';
+
+export type TrendingProductCellProps = {
+  product?: ProductRecord | null;
+  /** Shown as the server gives it. */
+  units?: number | string | null;
+  /** Shown as the server gives it, after a dollar sign. */
+  earnings?: number | string | null;
+};
+
+const pictureSize = 90;
+
+/** One product sold in the period: its picture, name, rating, units and earnings. */
+export const TrendingProductCell = memo(function TrendingProductCell({
+  product,
+  units,
+  earnings,
+}: TrendingProductCellProps) {
+  const picture = oc(product).images[0].large('');
+  const rating = oc(product).evaluationRating();
+  return (
+    <View testID="trending-product-cell" style={styles.card}>
+      {/* Without an address there is nothing to load: the box stays empty. */}
+      {picture ? (
+        <Image
+          testID="trending-product-picture"
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : (
+        <View testID="trending-product-picture" style={styles.picture} />
+      )}
+      <View style={styles.details}>
+        <View style={styles.half}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {oc(product).name('')}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <View style={styles.ratingRow}>
+            <StarsRating ratingValue={averageOf(rating)} imageSize={17} />
+            <Text style={[styles.text, styles.votes]}>{`(${votesOf(rating)})`}</Text>
+          </View>
+          <Text style={styles.text}>
+            {`${units ?? ''} Units | `}
+            <Text style={styles.earnings}>{`$${earnings ?? ''}`}</Text>
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: padding.xs,
+    backgroundColor: colors.backgroundWhite,
+    // Android draws the card's shadow from its elevation, the other hosts from boxShadow.
+    elevation: 1,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
+  },
+  picture: { width: pictureSize, height: pictureSize, alignSelf: 'center' },
+  details: { flex: 1, height: pictureSize, marginLeft: padding.small },
+  half: { flex: 1, justifyContent: 'center' },
+  name: { fontFamily: fonts.family.semibold, fontSize: fonts.size.sm, color: colors.black },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.black },
+  votes: { marginLeft: padding.xxs },
+  earnings: { fontFamily: fonts.family.semibold, color: colors.pelloGreen },
+});

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
+import { trendingSalesQuery } from '../../../marketplace/testing/documents';
+import { userSession } from '../../session/appInstances';
+import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
+import { captureConsole } from '../../session/testing/consoleCapture';
+import { deadAddress } from '../../testing/deadAddress';
+import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { renderApp } from '../../testing/renderApp';
+import { testPlatform } from '../../testing/testPlatform';
+import { noSalesMessage } from './TrendingSalesView';
+
+// A fixed clock fixes which products sold in the last 30 days.
+const local = setUpLocalMarketplace({
+  seller: 'demo',
+  clock: () => new Date('2024-11-20T15:00:00-05:00'),
+});
+
+type Sale = { product: { name: string }; units: number; earnings: string };
+
+/** The demo store's sales as the marketplace answers them, asked outside the app. */
+async function demoSales(): Promise<Sale[]> {
+  const session = await signIn(local.url, 'demo', 'demo');
+  const answer = await client(local.url, 'graph', graphHeaders(session))(trendingSalesQuery);
+  return answer.data.member.store.sellerData.trendingSales;
+}
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  output = captureConsole();
+});
+
+/** Undoes the test's changes to the marketplace's data. */
+const undo: (() => void)[] = [];
+afterEach(() => undo.splice(0).forEach((step) => step()));
+
+/** Takes a record out of one of the marketplace's tables until the test ends. */
+function withoutRecord<V>(table: Map<string, V>, id: string) {
+  const held = table.get(id);
+  table.delete(id);
+  undo.push(() => held !== undefined && table.set(id, held));
+}
+
+/** Waits for the list's reload to come back, so that the next one is a request of its own. */
+const reloaded = () =>
+  waitFor(() => expect(screen.getByTestId('trendingSalesList')).toHaveProp('refreshing', false));
+
+const sentQueries = () =>
+  output.texts('log').filter((line) => line.startsWith('{"operationName":"TrendingSalesQuery"'))
+    .length;
+
+async function startSignedIn() {
+  await renderApp();
+  await waitFor(() => expect(output.texts('log')).toContain('Session still valid'));
+}
+
+const openTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+
+async function showTrendingSales() {
+  await openTab('Trending Sales');
+  await screen.findByText('Last 30 days');
+}
+
+/** Each drawn row shows its sale as the marketplace answered it, in the answer's order. */
+function expectRows(expected: Sale[]) {
+  const cells = screen.getAllByTestId('trending-product-cell');
+  cells.forEach((cell, index) => {
+    const { product, units, earnings } = expected[index];
+    expect(within(cell).getByText(product.name)).toBeOnTheScreen();
+    expect(within(cell).getByText(`${units} Units | $${earnings}`)).toBeOnTheScreen();
+  });
+  return cells.length;
+}
+
+/** Leaves the demo store only the products named, until the test ends. */
+function keepOnlyProducts(names: string[]) {
+  const { storeProducts } = local.marketplace.state;
+  const held = storeProducts.get('1001') ?? [];
+  storeProducts.set(
+    '1001',
+    held.filter((product) => names.includes(product.name)),
+  );
+  undo.push(() => storeProducts.set('1001', held));
+}
+
+describe('the trending sales tab', () => {
+  it("asks nothing before it is first shown, then lists the store's sales of the last 30 days", async () => {
+    const expected = await demoSales();
+    await startSignedIn();
+    expect(sentQueries()).toBe(0);
+
+    await showTrendingSales();
+    expect(sentQueries()).toBe(1);
+    // The list draws its first rows at once and the rest as it scrolls.
+    expect(expectRows(expected)).toBe(Math.min(10, expected.length));
+  });
+
+  it('prints one unit as "1 Units", with the earnings as the answer gives them', async () => {
+    const sales = await demoSales();
+    const single = sales.filter((sale) => sale.units === 1);
+    expect(single.length).toBeGreaterThan(0);
+    keepOnlyProducts([sales[0], ...single].map((sale) => sale.product.name));
+    await startSignedIn();
+    await showTrendingSales();
+    expect(expectRows([sales[0], ...single])).toBe(single.length + 1);
+  });
+
+  it('asks again each time it appears, on "login" and on "profileUpdate", and not otherwise', async () => {
+    await startSignedIn();
+    await showTrendingSales();
+    expect(sentQueries()).toBe(1);
+
+    await openTab('Questions');
+    await showTrendingSales();
+    await waitFor(() => expect(sentQueries()).toBe(2));
+    await reloaded();
+
+    await act(async () => userSession.userLoggedEvent('profileUpdate'));
+    await waitFor(() => expect(sentQueries()).toBe(3));
+    await reloaded();
+    await act(async () => userSession.userDidLogin());
+    await waitFor(() => expect(sentQueries()).toBe(4));
+    await reloaded();
+    await act(async () => userSession.userLoggedEvent('somethingElse'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sentQueries()).toBe(4);
+  });
+
+  it.each([
+    [
+      'a store without sales in the period',
+      () => withoutRecord(local.marketplace.state.activity, '1001'),
+    ],
+    ['a member without a store', () => withoutRecord(local.marketplace.state.stores, '1001')],
+  ])('shows the empty message for %s', async (_case, change) => {
+    change();
+    await startSignedIn();
+    await showTrendingSales();
+    expect(await screen.findByText(noSalesMessage)).toBeOnTheScreen();
+    expect(screen.queryByTestId('trendingSalesList')).toBeNull();
+  });
+
+  it('keeps its rows when a pulled reload fails, and says so on the console and in an alert', async () => {
+    await startSignedIn();
+    await showTrendingSales();
+    const rows = (await screen.findAllByTestId('trending-product-cell')).length;
+
+    testPlatform().host.defaultOrigin = await deadAddress();
+    EnvironmentSettings.resetForTesting();
+    await act(async () => {
+      fireEvent(screen.getByTestId('trendingSalesList'), 'refresh');
+    });
+
+    await waitFor(() =>
+      expect(output.texts('warn')).toContainEqual(
+        expect.stringMatching(/^Error fetching Trending Sales \S/),
+      ),
+    );
+    expect(
+      screen.getByRole('alert', { name: 'Error: Error. Error fetching Trending Sales' }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
+  });
+
+  it('shows no list and no empty message when its first load fails', async () => {
+    await startSignedIn();
+    testPlatform().host.defaultOrigin = await deadAddress();
+    EnvironmentSettings.resetForTesting();
+    await openTab('Trending Sales');
+    await waitFor(() => expect(output.texts('warn')).toContain('Network error'));
+    expect(screen.queryByText('Last 30 days')).toBeNull();
+    expect(screen.queryByText(noSalesMessage)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

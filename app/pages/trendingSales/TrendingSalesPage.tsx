@@ -1,0 +1,69 @@
+import { useMemo, useRef } from 'react';
+
+import type { DropdownAlertHolder } from '../../components/alerts';
+import type { Navigator } from '../../lib/navigator/Navigator';
+import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
+import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
+import {
+  userSessionComponent,
+  type WithUserLoggedInFields,
+} from '../../session/userSession/userSessionComponent';
+import { useRefetch } from '../shared/useRefetch';
+import { useReloads } from '../shared/useReloads';
+import { getTrendingSalesQuery, type TrendingSalesData } from './getTrendingSalesQuery';
+import { trendingSalesOf } from './trendingSalesOf';
+import { TrendingSalesView } from './TrendingSalesView';
+
+export type TrendingSalesQueryState = QueryState<TrendingSalesData, Record<string, never>>;
+
+export type TrendingSalesPageViewProps = Pick<
+  WithUserLoggedInFields,
+  'userSessionStatusObservable'
+> & {
+  navigator: Navigator;
+  isViewVisible: boolean;
+  /** Absent while the page is hidden: the query is skipped then. */
+  getTrendingSalesQuery?: TrendingSalesQueryState;
+};
+
+/** The seller's products sold in the last 30 days, reloaded whenever the page appears. */
+export function TrendingSalesPageView({
+  navigator,
+  userSessionStatusObservable,
+  getTrendingSalesQuery: query,
+}: TrendingSalesPageViewProps) {
+  const alertHolderRef = useRef<DropdownAlertHolder | null>(null);
+  const refetch = useRefetch(query, (error) => {
+    console.warn(`Error fetching Trending Sales ${error.message}`);
+    alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Trending Sales');
+  });
+  useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
+  const member = query?.member;
+  const trendingSales = useMemo(() => trendingSalesOf({ member }), [member]);
+
+  return (
+    <TrendingSalesView
+      networkStatus={query?.networkStatus}
+      hasAnswer={member !== undefined}
+      trendingSales={trendingSales}
+      onRefresh={refetch}
+      alertHolderRef={alertHolderRef}
+    />
+  );
+}
+
+export const PureTrendingSalesPage = TrendingSalesPageView;
+
+export const TrendingSalesPage = userSessionComponent(
+  withNavigatorComponent(
+    queryBinding<
+      TrendingSalesData,
+      Record<string, never>,
+      { isViewVisible: boolean },
+      { getTrendingSalesQuery?: TrendingSalesQueryState }
+    >(getTrendingSalesQuery, {
+      name: 'getTrendingSalesQuery',
+      skip: ({ isViewVisible }) => !isViewVisible,
+    })(TrendingSalesPageView),
+  ),
+);

@@ -1,0 +1,120 @@
+import { type RefObject, useCallback, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { EmptyView, SpaceSeparator } from '../../components';
+import type { DropdownAlertHolder } from '../../components/alerts';
+import { baseStyles, colors, fonts, padding } from '../../components/theme';
+import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { DropdownAlertSlot } from '../shared/DropdownAlertSlot';
+import type { TrendingSale } from './getTrendingSalesQuery';
+import { TrendingProductCell } from './TrendingProductCell';
+
+export const noSalesMessage = 'You don’t have any sales for the last 30 days.';
+
+export type TrendingSalesViewProps = {
+  /** The query's network state; absent while the query is skipped, which reads as loading. */
+  networkStatus: number | undefined;
+  /** Whether the query holds an answer, also one kept from before a failed request. */
+  hasAnswer: boolean;
+  trendingSales: readonly TrendingSale[];
+  onRefresh: () => void;
+  alertHolderRef: RefObject<DropdownAlertHolder | null>;
+};
+
+/** What the trending sales page shows for its query's state. */
+export function TrendingSalesView({
+  networkStatus,
+  hasAnswer,
+  trendingSales,
+  onRefresh,
+  alertHolderRef,
+}: TrendingSalesViewProps) {
+  const failed = networkStatus === NetworkStatus.error;
+  useEffect(() => {
+    if (failed) console.warn('Network error');
+  }, [failed]);
+
+  if (networkStatus === undefined || networkStatus === NetworkStatus.loading) {
+    return (
+      <ActivityIndicator
+        testID="trending-sales-loading"
+        size="large"
+        accessibilityLabel="Loading"
+        style={baseStyles.loading}
+      />
+    );
+  }
+  // A failed reload keeps what was shown before it.
+  const showsSales =
+    networkStatus === NetworkStatus.ready ||
+    networkStatus === NetworkStatus.refetch ||
+    (failed && hasAnswer);
+  if (!showsSales) return <DropdownAlertSlot holderRef={alertHolderRef} />;
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.subtitle}>Last 30 days</Text>
+      {trendingSales.length > 0 ? (
+        <SalesList
+          trendingSales={trendingSales}
+          refreshing={networkStatus === NetworkStatus.refetch}
+          onRefresh={onRefresh}
+        />
+      ) : null}
+      {networkStatus === NetworkStatus.ready && trendingSales.length === 0 ? (
+        <EmptyView message={noSalesMessage} />
+      ) : null}
+      <DropdownAlertSlot holderRef={alertHolderRef} />
+    </View>
+  );
+}
+
+type SalesListProps = {
+  trendingSales: readonly TrendingSale[];
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+const keyOf = (_sale: TrendingSale, index: number) => `trending-${index}`;
+
+function SalesList({ trendingSales, refreshing, onRefresh }: SalesListProps) {
+  const renderSale: ListRenderItem<TrendingSale> = useCallback(
+    ({ item }) => (
+      <TrendingProductCell product={item.product} units={item.units} earnings={item.earnings} />
+    ),
+    [],
+  );
+  return (
+    <FlatList
+      testID="trendingSalesList"
+      data={trendingSales}
+      keyExtractor={keyOf}
+      renderItem={renderSale}
+      ItemSeparatorComponent={SpaceSeparator}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+  subtitle: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.sm,
+    color: colors.gray_dark,
+    paddingHorizontal: padding.small,
+    paddingVertical: padding.xs,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: padding.xs, paddingBottom: padding.small },
+});

@@ -46,6 +46,8 @@ export function HomeView({ navigator, isViewVisible, userSessionStatusObservable
     <View style={styles.container}>
       <AppHandlers.BugsnagRegistration />
       <AppHandlers.SessionHandler />
+      <AppHandlers.PushNotificationsProvider />
+      <AppHandlers.AnalyticsHandler />
       <ChartsPlaceholder
         isViewVisible={isViewVisible}
         presentDetailedGraph={presentDetailedGraph}

@@ -81,3 +81,58 @@ test('buyer sign-up is refused with an alert, and the login page stays', async (
   await page.getByRole('button', { name: 'OK' }).click();
   await loginFrame(page).getByLabel('Username or e-mail').waitFor();
 });
+
+/** Reads until `done` holds or five seconds pass; the app reports to the marketplace on its own time. */
+async function eventually<T>(read: () => T, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; tries < 50 && !done(read()); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return read();
+}
+
+test('after sign-in the marketplace holds the device registration and the screen views shown', async () => {
+  const { page, marketplace } = journey;
+  const { devices, analytics } = marketplace.state;
+  const screenViews = () =>
+    analytics.list().flatMap((r) => (r.type === 'screenView' ? [r.screenName] : []));
+  devices.clear();
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+  analytics.clear();
+
+  await signIn(page, sellers[0]);
+  await page.getByTestId('bottom-tabs').waitFor();
+  const [device] = await eventually(
+    () => [...devices.values()],
+    (list) => list.length > 0,
+  );
+  assert.equal(device?.memberId, '1001');
+  assert.equal(device?.platform, 'ANDROID');
+  assert.match(device?.token ?? '', /^web-[0-9a-f]{32}$/);
+  assert.equal(device?.applicationId, new URL(marketplace.url).host);
+  const identified = await eventually(
+    () => analytics.list().filter((r) => r.type === 'identify'),
+    (list) => list.length > 0,
+  );
+  assert.deepEqual(
+    identified.map((r) => r.identity),
+    ['1001'],
+  );
+
+  await page.getByRole('tab', { name: 'Trending Sales' }).click();
+  const shown = await eventually(screenViews, (names) => names.includes('com.TrendingSales'));
+  assert.deepEqual(shown.slice(-2), ['com.HomePage', 'com.TrendingSales']);
+
+  // The browser keeps its token and its device id from one sign-in to the next.
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await signIn(page, sellers[1]);
+  await page.getByTestId('bottom-tabs').waitFor();
+  const again = await eventually(
+    () => [...devices.values()].find((d) => d.memberId === '1002'),
+    (found) => found !== undefined,
+  );
+  assert.equal(again?.token, device?.token);
+  assert.equal(again?.pelloDeviceId, device?.pelloDeviceId);
+});

@@ -1,5 +1,7 @@
 import { featureVariantsQuery } from '../app/services/featureVariants/featureVariantsQuery';
 import { notificationsRegisterMutation } from '../app/services/push/notificationsRegisterMutation';
+import { getProfileQuery } from '../app/pages/profile/getProfileQuery';
+import { getTrendingSalesQuery } from '../app/pages/trendingSales/getTrendingSalesQuery';
 import { validateDocumentAgainst } from './schemaCheck';
 import { appDocuments } from './testing/documents';
 
@@ -11,6 +13,8 @@ const documents = [
   ...appDocuments,
   { name: 'app NotificationsRegister', endpoint: 'graph', document: notificationsRegisterMutation },
   { name: 'app FeatureVariantsQuery', endpoint: 'graph', document: featureVariantsQuery },
+  { name: 'app TrendingSalesQuery', endpoint: 'graph', document: getTrendingSalesQuery },
+  { name: 'app ProfileQuery', endpoint: 'graph', document: getProfileQuery },
 ] as const;
 
 describe('the app documents against the marketplace schemas', () => {

@@ -19,6 +19,7 @@ const settingNames = [
   'LOG_DEBUG_ANALYTICS',
   'APP_VERSION',
   'APP_BUILD_NUMBER',
+  'SUPPORT_EMAIL',
 ];
 
 const webExtensions = [

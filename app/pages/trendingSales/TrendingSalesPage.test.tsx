@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { trendingSalesQuery } from '../../../marketplace/testing/documents';
 import { userSession } from '../../session/appInstances';
-import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { deadAddress } from '../../testing/deadAddress';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
-import { renderApp } from '../../testing/renderApp';
-import { testPlatform } from '../../testing/testPlatform';
+import { marketplaceChanges } from '../testing/marketplaceChanges';
+import {
+  loseConnection,
+  queriesSettled,
+  openTab,
+  sentOperations,
+  startSignedIn,
+} from '../testing/signedInApp';
 import { noSalesMessage } from './TrendingSalesView';
 
 // A fixed clock fixes which products sold in the last 30 days.
@@ -31,34 +35,9 @@ beforeEach(() => {
   output = captureConsole();
 });
 
-/** Undoes the test's changes to the marketplace's data. */
-const undo: (() => void)[] = [];
-afterEach(() => undo.splice(0).forEach((step) => step()));
+const changes = marketplaceChanges();
 
-/** Takes a record out of one of the marketplace's tables until the test ends. */
-function withoutRecord<V>(table: Map<string, V>, id: string) {
-  const held = table.get(id);
-  table.delete(id);
-  undo.push(() => held !== undefined && table.set(id, held));
-}
-
-/** Waits for the list's reload to come back, so that the next one is a request of its own. */
-const reloaded = () =>
-  waitFor(() => expect(screen.getByTestId('trendingSalesList')).toHaveProp('refreshing', false));
-
-const sentQueries = () =>
-  output.texts('log').filter((line) => line.startsWith('{"operationName":"TrendingSalesQuery"'))
-    .length;
-
-async function startSignedIn() {
-  await renderApp();
-  await waitFor(() => expect(output.texts('log')).toContain('Session still valid'));
-}
-
-const openTab = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('tab', { name }));
-  });
+const sentQueries = () => sentOperations(output, 'TrendingSalesQuery');
 
 async function showTrendingSales() {
   await openTab('Trending Sales');
@@ -80,17 +59,17 @@ function expectRows(expected: Sale[]) {
 function keepOnlyProducts(names: string[]) {
   const { storeProducts } = local.marketplace.state;
   const held = storeProducts.get('1001') ?? [];
-  storeProducts.set(
+  changes.replace(
+    storeProducts,
     '1001',
     held.filter((product) => names.includes(product.name)),
   );
-  undo.push(() => storeProducts.set('1001', held));
 }
 
 describe('the trending sales tab', () => {
   it("asks nothing before it is first shown, then lists the store's sales of the last 30 days", async () => {
     const expected = await demoSales();
-    await startSignedIn();
+    await startSignedIn(output);
     expect(sentQueries()).toBe(0);
 
     await showTrendingSales();
@@ -104,27 +83,27 @@ describe('the trending sales tab', () => {
     const single = sales.filter((sale) => sale.units === 1);
     expect(single.length).toBeGreaterThan(0);
     keepOnlyProducts([sales[0], ...single].map((sale) => sale.product.name));
-    await startSignedIn();
+    await startSignedIn(output);
     await showTrendingSales();
     expect(expectRows([sales[0], ...single])).toBe(single.length + 1);
   });
 
   it('asks again each time it appears, on "login" and on "profileUpdate", and not otherwise', async () => {
-    await startSignedIn();
+    await startSignedIn(output);
     await showTrendingSales();
     expect(sentQueries()).toBe(1);
 
     await openTab('Questions');
     await showTrendingSales();
     await waitFor(() => expect(sentQueries()).toBe(2));
-    await reloaded();
+    await queriesSettled();
 
     await act(async () => userSession.userLoggedEvent('profileUpdate'));
     await waitFor(() => expect(sentQueries()).toBe(3));
-    await reloaded();
+    await queriesSettled();
     await act(async () => userSession.userDidLogin());
     await waitFor(() => expect(sentQueries()).toBe(4));
-    await reloaded();
+    await queriesSettled();
     await act(async () => userSession.userLoggedEvent('somethingElse'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sentQueries()).toBe(4);
@@ -133,24 +112,23 @@ describe('the trending sales tab', () => {
   it.each([
     [
       'a store without sales in the period',
-      () => withoutRecord(local.marketplace.state.activity, '1001'),
+      () => changes.without(local.marketplace.state.activity, '1001'),
     ],
-    ['a member without a store', () => withoutRecord(local.marketplace.state.stores, '1001')],
+    ['a member without a store', () => changes.without(local.marketplace.state.stores, '1001')],
   ])('shows the empty message for %s', async (_case, change) => {
     change();
-    await startSignedIn();
+    await startSignedIn(output);
     await showTrendingSales();
     expect(await screen.findByText(noSalesMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('trendingSalesList')).toBeNull();
   });
 
   it('keeps its rows when a pulled reload fails, and says so on the console and in an alert', async () => {
-    await startSignedIn();
+    await startSignedIn(output);
     await showTrendingSales();
     const rows = (await screen.findAllByTestId('trending-product-cell')).length;
 
-    testPlatform().host.defaultOrigin = await deadAddress();
-    EnvironmentSettings.resetForTesting();
+    await loseConnection();
     await act(async () => {
       fireEvent(screen.getByTestId('trendingSalesList'), 'refresh');
     });
@@ -167,9 +145,8 @@ describe('the trending sales tab', () => {
   });
 
   it('shows no list and no empty message when its first load fails', async () => {
-    await startSignedIn();
-    testPlatform().host.defaultOrigin = await deadAddress();
-    EnvironmentSettings.resetForTesting();
+    await startSignedIn(output);
+    await loseConnection();
     await openTab('Trending Sales');
     await waitFor(() => expect(output.texts('warn')).toContain('Network error'));
     expect(screen.queryByText('Last 30 days')).toBeNull();

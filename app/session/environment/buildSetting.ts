@@ -19,6 +19,7 @@ const readers = {
   LOG_DEBUG_ANALYTICS: () => process.env.LOG_DEBUG_ANALYTICS,
   APP_VERSION: () => process.env.APP_VERSION,
   APP_BUILD_NUMBER: () => process.env.APP_BUILD_NUMBER,
+  SUPPORT_EMAIL: () => process.env.SUPPORT_EMAIL,
 } as const;
 
 export type BuildSettingName = keyof typeof readers;

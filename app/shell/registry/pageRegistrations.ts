@@ -1,6 +1,9 @@
 import { AppPage } from '../appPage/AppPage';
 import { ForgotPasswordPage } from '../../session/webLogin/ForgotPasswordPage';
 import { WebLoginPage } from '../../session/webLogin/WebLoginPage';
+import { NotificationsPage } from '../../pages/notifications/NotificationsPage';
+import { ProfilePage } from '../../pages/profile/ProfilePage';
+import { SettingsPage } from '../../pages/settings/SettingsPage';
 import { TrendingSalesPage } from '../../pages/trendingSales/TrendingSalesPage';
 import { HomePage } from '../home/HomePage';
 import { WebPage } from '../webPage/WebPage';
@@ -18,8 +21,11 @@ export type PageRegistration = { key: PageNameKey; page: () => AnyPage };
 export const pageRegistrations: readonly PageRegistration[] = [
   { key: 'AppPage', page: () => AppPage },
   { key: 'HomePage', page: () => HomePage },
+  { key: 'Notifications', page: () => NotificationsPage },
+  { key: 'Profile', page: () => ProfilePage },
   { key: 'ForgotPasswordPage', page: () => ForgotPasswordPage },
   { key: 'WebPage', page: () => WebPage },
+  { key: 'Settings', page: () => SettingsPage },
   { key: 'TrendingSales', page: () => TrendingSalesPage },
   { key: 'WebLoginPage', page: () => WebLoginPage },
 ];

@@ -12,10 +12,8 @@ const pendingPageNames: readonly PageName[] = [
   PageNames.HomePage,
   PageNames.SellerDashboard,
   PageNames.Store,
-  PageNames.Notifications,
   PageNames.SegmentedSellerQuestionsPage,
   PageNames.SellerFeedback,
-  PageNames.Profile,
 ];
 
 export function registerPendingPages(): void {

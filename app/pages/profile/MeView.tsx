@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { StarsRating, StarType } from '../../components';
+import { colors, fonts, padding } from '../../components/theme';
+
+export type MeViewProps = {
+  name: string;
+  email: string;
+  averageRating: number;
+  votes: number;
+  /** The store's picture, loaded as given; absent draws an empty frame. */
+  profileUrl?: string;
+  followers: number;
+  totalItems: number;
+};
+
+const pictureSize = 75;
+
+/** The header of the "Me" tab: who the seller is and how the store stands. */
+export const MeView = memo(function MeView({
+  name,
+  email,
+  averageRating,
+  votes,
+  profileUrl,
+  followers,
+  totalItems,
+}: MeViewProps) {
+  return (
+    <View testID="me-view" style={styles.column}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.email}>{email}</Text>
+      <View style={styles.ratingRow}>
+        <StarsRating ratingValue={averageRating} imageSize={15} starType={StarType.Gray} />
+        <Text style={styles.votes}>{`(${votes})`}</Text>
+      </View>
+      {profileUrl ? (
+        <Image
+          testID="me-view-picture"
+          source={{ uri: profileUrl }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : (
+        <View testID="me-view-picture" style={styles.picture} />
+      )}
+      <View style={styles.counts}>
+        <Count testID="me-view-followers" value={followers} label="Followers" />
+        <Count testID="me-view-resources" value={totalItems} label="Resources" />
+      </View>
+    </View>
+  );
+});
+
+function Count({ value, label, testID }: { value: number; label: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.count}>
+      <Text style={styles.countValue}>{String(value)}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingVertical: padding.medium },
+  name: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.large,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  email: {
+    fontFamily: fonts.family.light,
+    fontSize: fonts.size.xs,
+    color: colors.gray_dark,
+    marginTop: padding.xxs,
+  },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: padding.xs },
+  votes: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.xs,
+    color: colors.gray_dark,
+    marginLeft: padding.xxs,
+  },
+  picture: {
+    width: pictureSize,
+    height: pictureSize,
+    borderRadius: padding.xs,
+    overflow: 'hidden',
+    marginTop: padding.small,
+  },
+  counts: { flexDirection: 'row', alignSelf: 'stretch', marginTop: padding.medium },
+  count: { flex: 1, alignItems: 'center' },
+  countValue: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.large,
+    color: colors.black,
+  },
+  countLabel: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.xs,
+    color: colors.gray_dark,
+  },
+});

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { LineSeparator, ListItem } from '../../components';
+import { ContactUsIcon, SettingsIcon } from '../../components/images';
+
+export type ProfileMenuProps = {
+  onSettings: () => void;
+  onContactUs: () => void;
+};
+
+/** The rows under the profile, usable whatever the profile's query did. */
+export const ProfileMenu = memo(function ProfileMenu({
+  onSettings,
+  onContactUs,
+}: ProfileMenuProps) {
+  return (
+    <View testID="profile-menu">
+      <LineSeparator />
+      <ListItem title="Settings" leftIcon={SettingsIcon} onPress={onSettings} />
+      <LineSeparator />
+      <ListItem title="Contact Us" leftIcon={ContactUsIcon} onPress={onContactUs} />
+      <LineSeparator />
+    </View>
+  );
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { graphqlClient } from '../../session/appInstances';
+import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
+import { isInFlight } from '../../session/graphql/NetworkStatus';
+import type { captureConsole } from '../../session/testing/consoleCapture';
+import { deadAddress } from '../../testing/deadAddress';
+import { renderApp } from '../../testing/renderApp';
+import { testPlatform } from '../../testing/testPlatform';
+
+type Console = ReturnType<typeof captureConsole>;
+
+/** Starts the whole app and waits until the session check has found the seller signed in. */
+export async function startSignedIn(output: Console): Promise<void> {
+  await renderApp();
+  await waitFor(() => expect(output.texts('log')).toContain('Session still valid'));
+}
+
+/** Presses a bottom tab, as the seller would. */
+export function openTab(name: string): Promise<void> {
+  return act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+}
+
+/** How many times the app has sent the operation, as the request chain logs each one. */
+export function sentOperations(output: Console, operationName: string): number {
+  const start = `{"operationName":"${operationName}"`;
+  return output.texts('log').filter((line) => line.startsWith(start)).length;
+}
+
+/**
+ * From now on every request of the app fails for want of a server; the client
+ * and what its cache holds stay, as when a phone loses its connection.
+ */
+export async function loseConnection(): Promise<void> {
+  testPlatform().host.defaultOrigin = await deadAddress();
+  EnvironmentSettings.resetForTesting();
+}
+
+/**
+ * Waits until no query of the app is on its way. Two identical requests in
+ * flight at once are sent as one, so a test that counts requests lets each
+ * come back before it asks for the next.
+ */
+export function queriesSettled(): Promise<void> {
+  return waitFor(() => {
+    const inFlight = [...graphqlClient().getObservableQueries('active').values()].filter((query) =>
+      isInFlight(query.getCurrentResult().networkStatus),
+    );
+    expect(inFlight.map((query) => query.queryName)).toEqual([]);
+  });
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { navigation } from './Navigation';
+import { createNavigation, navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
 import { page, stackOf } from './testLayouts';
 import type { NavigationPageProps, Options, StackLayout } from './types';
@@ -251,4 +251,33 @@ describe('NavigationHost with a broken page', () => {
       expect(screen.getByText('fine count 0')).toBeOnTheScreen();
     },
   );
+});
+
+describe('drawing pages', () => {
+  it('draws a page again only when its own node changes, not at every push or tab switch', async () => {
+    const navigation = createNavigation();
+    const draws: string[] = [];
+    function Counted({ componentId }: { componentId: string }) {
+      draws.push(componentId);
+      return null;
+    }
+    navigation.registerComponent('com.Counted', () => Counted);
+    render(<NavigationHost navigation={navigation} />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              { stack: { children: [{ component: { id: 'first', name: 'com.Counted' } }] } },
+              { stack: { children: [{ component: { id: 'second', name: 'com.Counted' } }] } },
+            ],
+          },
+        },
+      }),
+    );
+    draws.length = 0;
+    await act(() => navigation.push('first', { component: { id: 'pushed', name: 'com.Counted' } }));
+    await act(() => navigation.selectTab(1));
+    expect(draws).toEqual(['pushed']);
+  });
 });

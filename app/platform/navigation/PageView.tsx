@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { Navigation } from './Navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -13,12 +13,16 @@ function PageContent({ page }: { page: PageNode }) {
   return <Page {...page.passProps} componentId={page.id} />;
 }
 
-/** One page instance; it tells the navigation once it has mounted, after the page's own effects. */
-export function PageView({ page, navigation }: Props) {
+/**
+ * One page instance; it tells the navigation once it has mounted, after the page's own effects.
+ * Page nodes are shared between navigation states, so a push, a pop or a tab switch draws
+ * again only the pages whose node changed.
+ */
+export const PageView = memo(function PageView({ page, navigation }: Props) {
   useEffect(() => navigation.pageMounted(page.key), [navigation, page.key]);
   return (
     <PageErrorBoundary pageName={page.name}>
       <PageContent page={page} />
     </PageErrorBoundary>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { createTreeBuilder, type Counters, type TreeBuilder } from './buildTree';
 import { createListenerList, type ListenerList } from './listenerList';
+import { locatePage } from './pageLocation';
 import {
   dismissEveryModal,
   dismissModalOf,
@@ -36,6 +37,12 @@ export type Navigation = {
   dismissAllModals(): Promise<void>;
   /** Selects a tab of the root's bottom tabs, as a press on its button does. */
   selectTab(index: number): Promise<void>;
+  /**
+   * What the device's back button does when no page takes the press: closes the
+   * visible page when it has one below it, or the modal it is alone in. Answers
+   * whether there was anything to close.
+   */
+  goBack(): boolean;
   events(): NavigationEvents;
   /** Called by a host's entry where a native platform would announce the launch. */
   fireAppLaunched(): void;
@@ -166,6 +173,15 @@ export function createNavigation(): Navigation {
 
     selectTab: (index) => operate(() => selectTabAt(state, index)),
 
+    goBack() {
+      const page = visiblePage(state);
+      if (!page) return false;
+      const { holder, index } = locatePage(state, page.id);
+      if (index === 0 && holder.kind !== 'modal') return false;
+      operate(() => popPage(state, page.id)).catch(() => undefined);
+      return true;
+    },
+
     events: () => events,
 
     fireAppLaunched() {
@@ -214,6 +230,7 @@ export const navigation: Navigation = {
   dismissModal: (componentId) => current.dismissModal(componentId),
   dismissAllModals: () => current.dismissAllModals(),
   selectTab: (index) => current.selectTab(index),
+  goBack: () => current.goBack(),
   events: () => current.events(),
   fireAppLaunched: () => current.fireAppLaunched(),
   getState: () => current.getState(),

@@ -4,6 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { createNavigation, navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
+import { allPages } from './tree';
+import { testPlatform } from '../../testing/testPlatform';
 import { page, stackOf } from './testLayouts';
 import type { NavigationPageProps, Options, StackLayout } from './types';
 
@@ -279,5 +281,51 @@ describe('drawing pages', () => {
     await act(() => navigation.push('first', { component: { id: 'pushed', name: 'com.Counted' } }));
     await act(() => navigation.selectTab(1));
     expect(draws).toEqual(['pushed']);
+  });
+});
+
+describe('the device back button', () => {
+  it('closes the visible page, then the modal it is alone in, and is left to the platform at a first page', async () => {
+    const navigation = createNavigation();
+    navigation.registerComponent('com.Plain', () => () => null);
+    render(<NavigationHost navigation={navigation} />);
+    const plain = (id: string) => ({ component: { id, name: 'com.Plain' } });
+    await act(() => navigation.setRoot({ root: { stack: { children: [plain('home')] } } }));
+    await act(() => navigation.push('home', plain('next')));
+    await act(() => navigation.showModal(plain('modal')));
+
+    const press = async () => {
+      let taken = false;
+      await act(async () => {
+        taken = testPlatform().backButton.press();
+      });
+      return taken;
+    };
+    const pageIds = () => allPages(navigation.getState()).map((page) => page.id);
+
+    expect(await press()).toBe(true);
+    expect(pageIds()).toEqual(['home', 'next']);
+    expect(await press()).toBe(true);
+    expect(pageIds()).toEqual(['home']);
+    expect(await press()).toBe(false);
+  });
+
+  it('is asked after a page that takes the press itself', async () => {
+    const navigation = createNavigation();
+    navigation.registerComponent('com.Plain', () => () => null);
+    render(<NavigationHost navigation={navigation} />);
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'a', name: 'com.Plain' } }] } },
+      }),
+    );
+    await act(() => navigation.push('a', { component: { id: 'b', name: 'com.Plain' } }));
+    const taken = jest.fn(() => true);
+    testPlatform().backButton.addPressListener(taken);
+    act(() => {
+      testPlatform().backButton.press();
+    });
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(allPages(navigation.getState()).map((page) => page.id)).toEqual(['a', 'b']);
   });
 });

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backButtonSlot } from '../backButton/registry';
 import { BottomTabsView } from './BottomTabsView';
 import { ErrorView } from './ErrorView';
 import { navigation as appNavigation, type Navigation } from './Navigation';
@@ -45,6 +46,12 @@ export function NavigationHost({ navigation = appNavigation }: NavigationHostPro
   // that a page asks for while it is created, so no first "didAppear" goes
   // out before the page that should hear it has mounted.
   useLayoutEffect(() => navigation.attachHost(), [navigation]);
+  // Registered when the host mounts, before any page: a page's own back handler is asked first.
+  useEffect(() => {
+    if (!backButtonSlot.isInstalled()) return undefined;
+    const subscription = backButtonSlot.get().addPressListener(() => navigation.goBack());
+    return () => subscription.remove();
+  }, [navigation]);
 
   const layers = [state.defaultOptions];
   const covered = state.modals.length > 0 || state.rootFailure !== null;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { profileQuery } from '../../../marketplace/testing/documents';
+import { navigation } from '../../platform/navigation/Navigation';
 import { userSession } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
@@ -111,6 +112,20 @@ describe('the "Me" tab', () => {
     await queriesSettled();
     await act(async () => userSession.userDidLogin());
     await waitFor(() => expect(sentQueries()).toBe(4));
+  });
+
+  it('writes a failed push of the settings page to the console and stays', async () => {
+    await startSignedIn(output);
+    await showProfile();
+    jest.spyOn(navigation, 'push').mockRejectedValueOnce(new Error('no stack to push on'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    });
+    await waitFor(() =>
+      expect(output.texts('log')).toContain('Failed to push no stack to push on'),
+    );
+    expect(screen.queryByText('Pello Seller App')).toBeNull();
+    expect(screen.getByTestId('me-view')).toBeOnTheScreen();
   });
 
   it('records "contact_us" and then writes to support from the mail app', async () => {

@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { navigation } from '../../platform/navigation/Navigation';
+import { page, stackOf } from '../../platform/navigation/testLayouts';
 import { captureConsole } from '../../session/testing/consoleCapture';
+import { PageNames } from '../../shell/registry/PageNames';
+import { PageRegistry } from '../../shell/registry/PageRegistry';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';
 import { openTab } from '../testing/signedInApp';
@@ -11,14 +15,26 @@ afterEach(() => {
   delete process.env.SHOW_ALL_BOTTOM_TABS;
 });
 
-describe('the notifications tab', () => {
-  it('with every tab shown is an empty page that asks for nothing', async () => {
+describe('the notifications page', () => {
+  it('with every tab shown is the empty page of its tab', async () => {
     process.env.SHOW_ALL_BOTTOM_TABS = 'true';
-    const output = captureConsole();
+    captureConsole();
     await renderApp();
     await openTab('Notifications');
-    const page = await screen.findByTestId('notifications-page');
-    expect(page.children).toHaveLength(0);
-    expect(output.texts('log').filter((line) => line.startsWith('{"operationName"'))).toEqual([]);
+    const shown = await screen.findByTestId('notifications-page');
+    expect(shown.children).toHaveLength(0);
+  });
+
+  it('asks for nothing', async () => {
+    const output = captureConsole();
+    // The page alone as the root: the other tabs' pages ask for their own data.
+    await renderApp({ launch: false });
+    PageRegistry.register();
+    await act(() =>
+      navigation.setRoot({ root: stackOf(page(PageNames.Notifications, 'notifications')) }),
+    );
+    await screen.findByTestId('notifications-page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(output.texts().filter((line) => line.startsWith('{"operationName"'))).toEqual([]);
   });
 });

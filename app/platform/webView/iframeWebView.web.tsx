@@ -72,7 +72,9 @@ function IframeWebView({
       watched?.removeEventListener('navigate', beforeLoad);
       watched = frameNavigation(frame);
       watched?.addEventListener('navigate', beforeLoad);
-      callbacks.current.onNavigationStateChange?.({ url: frameAddress(frame), loading: false });
+      // A page of another origin hides its address; the decision before its load has been asked.
+      const url = frameAddress(frame);
+      if (url !== undefined) callbacks.current.onNavigationStateChange?.({ url, loading: false });
     };
     frame.addEventListener('load', afterLoad);
     return () => {

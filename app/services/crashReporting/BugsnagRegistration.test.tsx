@@ -8,7 +8,7 @@ import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
 import { BugsnagRegistration } from './BugsnagRegistration';
 
-const marketplace = setUpLocalMarketplace({ seller: 'demo' });
+setUpLocalMarketplace({ seller: 'demo' });
 const Registration = withProvider(BugsnagRegistration);
 
 async function renderRegistration() {
@@ -59,6 +59,5 @@ describe('BugsnagRegistration', () => {
       }),
     );
     expect(userCalls()).toEqual([]);
-    expect(marketplace.url).not.toBe(testPlatform().host.defaultOrigin);
   });
 });

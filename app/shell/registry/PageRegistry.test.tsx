@@ -3,6 +3,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigation } from '../../platform/navigation/Navigation';
+import type { Layout } from '../../platform/navigation/types';
+import { getTabs } from '../appPage/tabs';
+import {
+  forgotPasswordLayout,
+  settingsLayout,
+  trendingSalesLayout,
+  webLoginPageLayout,
+  webPageLayout,
+} from '../pageCatalogue';
 import { buildPageComponent } from './buildPageComponent';
 import { PageNames } from './PageNames';
 import type { PageRegistration } from './pageRegistrations';
@@ -67,5 +76,32 @@ describe('PageNames', () => {
     const identifiers = Object.values(PageNames);
     expect(new Set(identifiers).size).toBe(identifiers.length);
     expect(identifiers.every((id) => id.startsWith('com.'))).toBe(true);
+  });
+});
+
+describe('the registered pages', () => {
+  function namesIn(layout: Layout): string[] {
+    if ('component' in layout) return [layout.component.name];
+    if ('stack' in layout) return layout.stack.children.flatMap(namesIn);
+    return layout.bottomTabs.children.flatMap(namesIn);
+  }
+
+  it('hold every page that a layout of the app names', async () => {
+    PageRegistry.register();
+    const layouts: Layout[] = [
+      ...getTabs(true),
+      ...getTabs(false),
+      webPageLayout('https://shop.example/Privacy-Policy', 'Privacy Policy'),
+      forgotPasswordLayout,
+      trendingSalesLayout(),
+      settingsLayout(),
+    ];
+    const loginLayout = webLoginPageLayout();
+    if (loginLayout) layouts.push(loginLayout);
+    const names = [...new Set(layouts.flatMap(namesIn))];
+    expect(names).toContain('com.WebLoginPage');
+    for (const name of names) {
+      await expect(navigation.setRoot({ root: { component: { name } } })).resolves.toBeUndefined();
+    }
   });
 });

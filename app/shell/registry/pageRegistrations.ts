@@ -1,12 +1,14 @@
-import { AppPage } from '../appPage/AppPage';
-import { ForgotPasswordPage } from '../../session/webLogin/ForgotPasswordPage';
-import { WebLoginPage } from '../../session/webLogin/WebLoginPage';
-import { NotificationsPage } from '../../pages/notifications/NotificationsPage';
-import { ProfilePage } from '../../pages/profile/ProfilePage';
-import { SettingsPage } from '../../pages/settings/SettingsPage';
-import { TrendingSalesPage } from '../../pages/trendingSales/TrendingSalesPage';
-import { HomePage } from '../home/HomePage';
-import { WebPage } from '../webPage/WebPage';
+import {
+  AppPage,
+  ForgotPasswordPage,
+  HomePage,
+  NotificationsPage,
+  ProfilePage,
+  SettingsPage,
+  TrendingSalesPage,
+  WebLoginPage,
+  WebPage,
+} from '../pageCatalogue';
 import type { PageNameKey } from './PageNames';
 import type { AnyPage } from './pageTypes';
 

@@ -16,6 +16,7 @@ export {
   type SegmentedPageProps,
 } from './common/SegmentedPage';
 export { SegmentView, type SegmentViewProps } from './common/SegmentView';
+export { RemotePicture, type RemotePictureProps } from './common/RemotePicture';
 export { SpaceSeparator } from './common/SpaceSeparator';
 export { StarsRating, type StarsRatingProps } from './common/StarsRating';
 export { StarType } from './common/StarType';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StarsRating, StarType } from '../../components';
+import { RemotePicture, StarsRating, StarType } from '../../components';
 import { colors, fonts, padding } from '../../components/theme';
 
 export type MeViewProps = {
@@ -35,16 +35,7 @@ export const MeView = memo(function MeView({
         <StarsRating ratingValue={averageRating} imageSize={15} starType={StarType.Gray} />
         <Text style={styles.votes}>{`(${votes})`}</Text>
       </View>
-      {profileUrl ? (
-        <Image
-          testID="me-view-picture"
-          source={{ uri: profileUrl }}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-      ) : (
-        <View testID="me-view-picture" style={styles.picture} />
-      )}
+      <RemotePicture testID="me-view-picture" uri={profileUrl} style={styles.picture} />
       <View style={styles.counts}>
         <Count testID="me-view-followers" value={followers} label="Followers" />
         <Count testID="me-view-resources" value={totalItems} label="Resources" />

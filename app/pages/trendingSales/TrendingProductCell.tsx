@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { StarsRating } from '../../components';
+import { RemotePicture, StarsRating } from '../../components';
 import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from './productFrag';
@@ -27,17 +27,7 @@ export const TrendingProductCell = memo(function TrendingProductCell({
   const rating = oc(product).evaluationRating();
   return (
     <View testID="trending-product-cell" style={styles.card}>
-      {/* Without an address there is nothing to load: the box stays empty. */}
-      {picture ? (
-        <Image
-          testID="trending-product-picture"
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-      ) : (
-        <View testID="trending-product-picture" style={styles.picture} />
-      )}
+      <RemotePicture testID="trending-product-picture" uri={picture} style={styles.picture} />
       <View style={styles.details}>
         <View style={styles.half}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>

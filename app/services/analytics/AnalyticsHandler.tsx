@@ -7,6 +7,7 @@ import {
   cachedUserDataQueryComponent,
   type UserDataProps,
 } from '../../session/currentMember/userDataQueryComponent';
+import { refetchCurrentMember } from '../../session/currentMember/refetchCurrentMember';
 import { SessionStatus } from '../../session/userSession/SessionStatus';
 import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import {
@@ -22,14 +23,9 @@ const loggedInProperty = 'isLoggedIn';
 
 /** Tells the analytics service who signed in; a failed refetch leaves it as it was. */
 async function identifyMember({ data }: AnalyticsHandlerProps): Promise<void> {
-  let answer;
-  try {
-    if (!data) return;
-    answer = await data.refetch();
-  } catch {
-    return;
-  }
-  const id = oc(answer).data.member.id();
+  const [error, member] = await refetchCurrentMember(data);
+  if (error) return;
+  const id = oc(member).id();
   if (!id) return;
   analyticsSdk().addEventProperties({ [loggedInProperty]: true });
   analyticsSdk().identify(id);

@@ -1,5 +1,6 @@
 import { oc } from '../../lib/oc';
-import { failure, prefixedError, type Result, success, toError } from '../../lib/result';
+import { failure, prefixedError, type Result, success } from '../../lib/result';
+import { refetchCurrentMember } from '../../session/currentMember/refetchCurrentMember';
 import type { UserDataProps } from '../../session/currentMember/userDataQueryComponent';
 import { userDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
 import { SessionStatus } from '../../session/userSession/SessionStatus';
@@ -16,14 +17,8 @@ export type BugsnagRegistrationProps = UserDataProps &
 
 /** Sets the reporter's user to the member the server now knows, if any. */
 async function setUserSession({ data, bugsnag }: BugsnagRegistrationProps): Promise<Result<void>> {
-  let answer;
-  try {
-    if (!data) throw new Error('the member query is not attached');
-    answer = await data.refetch();
-  } catch (thrown) {
-    return failure(prefixedError('Failed to check session ', toError(thrown)));
-  }
-  const member = oc(answer).data.member();
+  const [error, member] = await refetchCurrentMember(data);
+  if (error) return failure(prefixedError('Failed to check session ', error));
   if (member) bugsnag.setUser(oc(member).id(''), oc(member).username(''));
   return success(undefined);
 }

@@ -5,8 +5,9 @@ import {
   withAppStateComponent,
 } from '../../lib/appState/withAppStateComponent';
 import { oc } from '../../lib/oc';
-import { failure, prefixedError, type Result, success, toError } from '../../lib/result';
+import { failure, prefixedError, type Result, success } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
+import { refetchCurrentMember } from '../../session/currentMember/refetchCurrentMember';
 import {
   cachedUserDataQueryComponent,
   type UserDataProps,
@@ -36,14 +37,9 @@ export type PushNotificationsProviderProps = NotificationsRegisterProps &
   WithBugsnagProps;
 
 async function refetchMember({ data }: PushNotificationsProviderProps) {
-  try {
-    if (!data) throw new Error('the member query is not attached');
-    return success(await data.refetch());
-  } catch (thrown) {
-    const error = toError(thrown);
-    console.log(`Error fetching data for User ${error.message}`);
-    return failure(error);
-  }
+  const result = await refetchCurrentMember(data);
+  if (result[0]) console.log(`Error fetching data for User ${result[0].message}`);
+  return result;
 }
 
 /** Sends the phone's push token to the marketplace. */
@@ -59,9 +55,9 @@ async function registerTokenToPello(
 export async function registerPushNotifications(
   props: PushNotificationsProviderProps,
 ): Promise<Result<void>> {
-  const [fetchError, answer] = await refetchMember(props);
+  const [fetchError, member] = await refetchMember(props);
   if (fetchError) return failure(fetchError);
-  const userId = oc(answer).data.member.id();
+  const userId = oc(member).id();
   if (!userId) {
     console.log('No user logged in for pushnotifications');
     return success(undefined);

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import type { AppStateComponentProps } from '../../lib/appState/withAppStateComponent';
 import { withAppStateComponent } from '../../lib/appState/withAppStateComponent';
-import { oc } from '../../lib/oc';
-import { failure, type Result, success, toError } from '../../lib/result';
+import { failure, type Result, success } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
 import { withBugsnagComponent } from '../../services/crashReporting/withBugsnagComponent';
-import type { UserQueryData } from '../currentMember/userDataQuery';
+import { refetchCurrentMember } from '../currentMember/refetchCurrentMember';
+import type { CurrentMember } from '../currentMember/userDataQuery';
 import {
   type UserDataProps,
   userDataQueryComponent,
@@ -20,27 +20,21 @@ export type SessionHandlerProps = UserDataProps &
   Pick<WithUserLoggedInFields, 'userLoggedOut'> &
   AppStateComponentProps;
 
-async function refetch({ data }: SessionHandlerProps): Promise<Result<UserQueryData | undefined>> {
-  try {
-    if (!data) throw new Error('the member query is not attached');
-    const answer = await data.refetch();
-    return success(answer.data);
-  } catch (thrown) {
-    const error = toError(thrown);
-    console.info(`Error fetching Profile info. ${error.message}`);
-    return failure(error);
-  }
+async function refetch({ data }: SessionHandlerProps): Promise<Result<CurrentMember | undefined>> {
+  const result = await refetchCurrentMember(data);
+  if (result[0]) console.info(`Error fetching Profile info. ${result[0].message}`);
+  return result;
 }
 
 /** Asks the server whether it still knows the member, and signs out when it does not. */
 export async function checkSession(props: SessionHandlerProps): Promise<Result<void>> {
-  const [fetchError, answer] = await refetch(props);
+  const [fetchError, member] = await refetch(props);
   if (fetchError) {
     // No answer is no verdict: the seller stays signed in.
     console.log(`Failed to check session ${fetchError.message}`);
     return success(undefined);
   }
-  if (oc(answer).member()) {
+  if (member) {
     console.log('Session still valid');
     return success(undefined);
   }

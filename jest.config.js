@@ -7,4 +7,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/app/testing/setupPlatform.ts'],
   testTimeout: 30000,
   restoreMocks: true,
+  // The app logs every operation; tests that care capture the console themselves.
+  silent: true,
 };

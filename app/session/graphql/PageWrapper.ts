@@ -11,7 +11,3 @@ export type PageWrapper<TAdded extends object> = <P extends object>(
 
 /** What a wrapped page takes: the page's properties less the additions, which may come in but lose. */
 export type WrappedProps<P, TAdded> = Omit<P, keyof TAdded> & { [K in keyof TAdded]?: unknown };
-
-export function wrapperName(wrapper: string, Page: ComponentType<never>): string {
-  return `${wrapper}(${Page.displayName ?? Page.name ?? 'Page'})`;
-}

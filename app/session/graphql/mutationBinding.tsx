@@ -9,7 +9,8 @@ import type { ComponentType } from 'react';
 
 import { type BindingCache, bindingCache } from './bindingCache';
 import { throwNetworkFailure } from './networkFailure';
-import { type PageWrapper, type WrappedProps, wrapperName } from './PageWrapper';
+import { type PageWrapper, type WrappedProps } from './PageWrapper';
+import { wrapperName } from '../../lib/wrapperName';
 
 /** A query to run again once the mutation's answer is in. */
 export type RefetchQuery = { query: DocumentNode; variables?: OperationVariables };

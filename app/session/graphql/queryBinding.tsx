@@ -11,7 +11,8 @@ import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback } from 'react';
 
 import { throwNetworkFailure } from './networkFailure';
-import { type PageWrapper, type WrappedProps, wrapperName } from './PageWrapper';
+import { type PageWrapper, type WrappedProps } from './PageWrapper';
+import { wrapperName } from '../../lib/wrapperName';
 
 export type QueryBindingOptions<TVariables extends OperationVariables = OperationVariables> = {
   variables?: TVariables;

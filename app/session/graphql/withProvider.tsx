@@ -3,7 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
 import { graphqlClient } from '../appInstances';
-import { type WrappedProps, wrapperName } from './PageWrapper';
+import { type WrappedProps } from './PageWrapper';
+import { wrapperName } from '../../lib/wrapperName';
 
 export type WithProviderProps = { client: ApolloClient };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { type PageWrapper, type WrappedProps, wrapperName } from '../graphql/PageWrapper';
+import { wrapperName } from '../../lib/wrapperName';
+import { type PageWrapper, type WrappedProps } from '../graphql/PageWrapper';
 import type { FetchMoreOptions } from '../graphql/queryBinding';
 import { copyAnswer } from './copyAnswer';
 import { paginationParameters, type PaginationVariables } from './paginationParameters';

@@ -16,14 +16,14 @@ import { buildPageComponent } from './buildPageComponent';
 import { PageNames } from './PageNames';
 import type { PageRegistration } from './pageRegistrations';
 import { PageRegistry } from './PageRegistry';
-import type { AnyPage, PageWrapper } from './pageTypes';
+import type { AnyPage, AnyPageWrapper } from './pageTypes';
 
 function Page({ trail }: { trail?: string }) {
   return <Text>{`page sees ${trail ?? 'nothing'}`}</Text>;
 }
 
 /** A wrapper that appends its name to the `trail` property it hands on. */
-function tracing(name: string): PageWrapper {
+function tracing(name: string): AnyPageWrapper {
   return (Inner: AnyPage) => {
     const Traced: ComponentType<{ trail?: string }> = ({ trail, ...rest }) => (
       <Inner {...rest} trail={trail ? `${trail} > ${name}` : name} />

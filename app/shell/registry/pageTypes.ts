@@ -5,5 +5,5 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyPage = ComponentType<any>;
 
-/** Takes a page and yields a page that shows it, adding properties of its own. */
-export type PageWrapper = (page: AnyPage) => AnyPage;
+/** Any page wrapper, as the registry holds them: the typed wrappers lose their types here. */
+export type AnyPageWrapper = (page: AnyPage) => AnyPage;

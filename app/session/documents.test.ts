@@ -1,6 +1,6 @@
 import { validateDocumentAgainst } from '../../marketplace/schemaCheck';
 import { userDataQuery } from './currentMember/userDataQuery';
-import { deleteGatewaySessionMutation } from './userSession/GatewaySession';
+import { deleteGatewaySessionMutation } from './userSession/deleteGatewaySessionMutation.gateway';
 
 describe('the session documents against the marketplace schemas', () => {
   it.each([

@@ -3,16 +3,24 @@ import { createRef } from 'react';
 
 import { dropdownAlert, type DropdownAlertHolder } from '../../components/alerts';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
-import type { ProfileData } from './getProfileQuery';
+import type { ProfileQuery } from '../../gql/graph';
 import { ProfileContent } from './ProfileContent';
 
-const member: ProfileData['member'] = {
+const member: ProfileQuery['member'] = {
   id: '7',
   email: 'ada@example.com',
-  store: { name: 'Ada Teaches', followerCount: 1, totalItems: 3 },
+  store: {
+    id: '70',
+    name: 'Ada Teaches',
+    url: 'https://www.pello.example/Store/Ada-Teaches',
+    followerCount: 1,
+    totalItems: 3,
+    evaluationRating: { scoreAverage: null, count: 0 },
+    icon: null,
+  },
 };
 
-function shown(networkStatus: number | undefined, answer: ProfileData['member']) {
+function shown(networkStatus: number | undefined, answer: ProfileQuery['member'] | undefined) {
   const alertHolderRef = createRef<DropdownAlertHolder | null>();
   render(
     <ProfileContent

@@ -5,7 +5,7 @@ import type { DropdownAlertHolder } from '../../components/alerts';
 import { colors, fonts, padding } from '../../components/theme';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { DropdownAlertSlot } from '../shared/DropdownAlertSlot';
-import type { ProfileData } from './getProfileQuery';
+import type { ProfileQuery } from '../../gql/graph';
 import { MeView } from './MeView';
 import { meViewValues } from './meViewValues';
 import { ProfileMenu, type ProfileMenuProps } from './ProfileMenu';
@@ -14,7 +14,7 @@ export type ProfileContentProps = ProfileMenuProps & {
   /** The query's network state; absent while the query is skipped, which reads as loading. */
   networkStatus: number | undefined;
   /** The answer's member: absent without an answer, null when the server knows no member. */
-  member: ProfileData['member'];
+  member: ProfileQuery['member'] | undefined;
   alertHolderRef: RefObject<DropdownAlertHolder | null>;
 };
 

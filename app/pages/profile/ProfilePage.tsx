@@ -14,11 +14,12 @@ import {
 import { settingsLayout } from '../settings/settingsLayout';
 import { useRefetch } from '../shared/useRefetch';
 import { useReloads } from '../shared/useReloads';
-import { getProfileQuery, type ProfileData } from './getProfileQuery';
+import type { ProfileQuery } from '../../gql/graph';
+import { getProfileQuery } from './getProfileQuery';
 import { ProfileContent } from './ProfileContent';
 import { withEmailComponent, type WithEmailProps } from './withEmailComponent';
 
-export type ProfileQueryState = QueryState<ProfileData, Record<string, never>>;
+export type ProfileQueryState = QueryState<ProfileQuery, Record<string, never>>;
 
 export type ProfilePageViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObservable'> &
   WithEmailProps & {
@@ -72,7 +73,7 @@ export const PureProfilePage = ProfilePageView;
 
 export const ProfilePage = withNavigatorComponent(
   queryBinding<
-    ProfileData,
+    ProfileQuery,
     Record<string, never>,
     { isViewVisible: boolean },
     { getProfileQuery?: ProfileQueryState }

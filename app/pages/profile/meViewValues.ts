@@ -1,9 +1,9 @@
 import { oc } from '../../lib/oc';
-import type { ProfileData } from './getProfileQuery';
+import type { ProfileQuery } from '../../gql/graph';
 import type { MeViewProps } from './MeView';
 
 /** The header's values from the answer, with the defaults of a member who has no store. */
-export function meViewValues(member: ProfileData['member']): MeViewProps {
+export function meViewValues(member: ProfileQuery['member'] | undefined): MeViewProps {
   const store = oc(member).store;
   return {
     name: store.name(''),

@@ -1,18 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { productRecord as product } from '../testing/productRecord';
 import type { ProductRecord } from './productFrag';
 import { TrendingProductCell } from './TrendingProductCell';
-
-/** A product as the marketplace sends it; override what a case is about. */
-function product(overrides: Partial<ProductRecord> = {}): ProductRecord {
-  return {
-    id: '5001',
-    name: 'Fractions Task Cards',
-    evaluationRating: { count: 12, scoreAverage: '4.50' },
-    images: [{ max750: 'https://img.example/5001-750.png', large: 'https://img.example/5001.png' }],
-    ...overrides,
-  };
-}
 
 describe('TrendingProductCell', () => {
   it.each([
@@ -38,7 +28,11 @@ describe('TrendingProductCell', () => {
   it('without a rating or pictures shows empty stars, (0) and an empty picture box', () => {
     render(
       <TrendingProductCell
-        product={product({ evaluationRating: null, images: [] })}
+        product={product({
+          // A broken answer: the schema promises a rating.
+          evaluationRating: null as unknown as ProductRecord['evaluationRating'],
+          images: [],
+        })}
         units={1}
         earnings="2.16"
       />,

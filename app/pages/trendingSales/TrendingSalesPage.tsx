@@ -10,11 +10,12 @@ import {
 } from '../../session/userSession/userSessionComponent';
 import { useRefetch } from '../shared/useRefetch';
 import { useReloads } from '../shared/useReloads';
-import { getTrendingSalesQuery, type TrendingSalesData } from './getTrendingSalesQuery';
+import type { TrendingSalesQuery } from '../../gql/graph';
+import { getTrendingSalesQuery } from './getTrendingSalesQuery';
 import { trendingSalesOf } from './trendingSalesOf';
 import { TrendingSalesView } from './TrendingSalesView';
 
-export type TrendingSalesQueryState = QueryState<TrendingSalesData, Record<string, never>>;
+export type TrendingSalesQueryState = QueryState<TrendingSalesQuery, Record<string, never>>;
 
 export type TrendingSalesPageViewProps = Pick<
   WithUserLoggedInFields,
@@ -39,7 +40,7 @@ export function TrendingSalesPageView({
   });
   useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
   const member = query?.member;
-  const trendingSales = useMemo(() => trendingSalesOf({ member }), [member]);
+  const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
 
   return (
     <TrendingSalesView
@@ -57,7 +58,7 @@ export const PureTrendingSalesPage = TrendingSalesPageView;
 export const TrendingSalesPage = userSessionComponent(
   withNavigatorComponent(
     queryBinding<
-      TrendingSalesData,
+      TrendingSalesQuery,
       Record<string, never>,
       { isViewVisible: boolean },
       { getTrendingSalesQuery?: TrendingSalesQueryState }

@@ -4,12 +4,13 @@ import { createRef } from 'react';
 import { dropdownAlert, type DropdownAlertHolder } from '../../components/alerts';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { captureConsole } from '../../session/testing/consoleCapture';
+import { productRecord } from '../testing/productRecord';
 import type { TrendingSale } from './getTrendingSalesQuery';
 import { noSalesMessage, TrendingSalesView } from './TrendingSalesView';
 
 const sales: TrendingSale[] = [
-  { product: { id: '1', name: 'Phonics Games' }, units: 4, earnings: '12.00' },
-  { product: { id: '2', name: 'Spelling Lists' }, units: 1, earnings: '3.24' },
+  { product: productRecord({ id: '1', name: 'Phonics Games' }), units: 4, earnings: '12.00' },
+  { product: productRecord({ id: '2', name: 'Spelling Lists' }), units: 1, earnings: '3.24' },
 ];
 
 function renderView(

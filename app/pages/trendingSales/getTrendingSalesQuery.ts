@@ -1,28 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { productFrag, type ProductRecord } from './productFrag';
+import type { TrendingSalesQuery, TrendingSalesQueryVariables } from '../../gql/graph';
+import { productFrag } from './productFrag';
+
+type SellerData = NonNullable<
+  NonNullable<NonNullable<TrendingSalesQuery['member']>['store']>['sellerData']
+>;
 
 /** One product sold in the period, with the server's own texts for units and earnings. */
-export type TrendingSale = {
-  product?: ProductRecord | null;
-  units?: number | string | null;
-  earnings?: number | string | null;
-};
-
-export type TrendingSalesData = {
-  member?: {
-    id?: string | null;
-    store?: {
-      id?: string | null;
-      sellerData?: { trendingSales?: (TrendingSale | null)[] | null } | null;
-    } | null;
-  } | null;
-};
+export type TrendingSale = SellerData['trendingSales'][number];
 
 /** The signed-in seller's products sold in the last 30 days. */
 export const getTrendingSalesQuery: TypedDocumentNode<
-  TrendingSalesData,
-  Record<string, never>
+  TrendingSalesQuery,
+  TrendingSalesQueryVariables
 > = gql`
   query TrendingSalesQuery {
     member {

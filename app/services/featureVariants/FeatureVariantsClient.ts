@@ -5,7 +5,7 @@ import { graphqlClient } from '../../session/appInstances';
 import { throwNetworkFailure } from '../../session/graphql/networkFailure';
 import askedFeatures from './applicationFeatures';
 import type { FeatureNames, FeatureVariants } from './FeatureVariants';
-import { featureVariantsQuery } from './featureVariantsQuery';
+import { type FeatureVariant, featureVariantsQuery } from './featureVariantsQuery';
 
 export type FeatureVariantsClient = {
   /** Rejects when no answer came at all; the caller then keeps what it had. */
@@ -28,7 +28,9 @@ export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariants
       if (wanted.length === 0) return {};
       if (!Array.isArray(variants)) return undefined;
       const record: Record<string, string> = {};
-      for (const entry of variants) {
+      // Array.isArray widens a read-only list to any[]; keep the answer's own entry type.
+      const entries: readonly FeatureVariant[] = variants;
+      for (const entry of entries) {
         const name = oc(entry).name();
         const variant = oc(entry).variant();
         if (name !== undefined && variant !== undefined && wanted.includes(name)) {

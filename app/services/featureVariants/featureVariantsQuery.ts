@@ -1,12 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type FeatureVariant = { name: string; variant: string };
-export type FeatureVariantsQueryData = { featureVariants?: FeatureVariant[] | null };
-export type FeatureVariantsQueryVariables = { featureVariantNames: readonly string[] };
+import type { FeatureVariantsQuery, FeatureVariantsQueryVariables } from '../../gql/graph';
+
+export type FeatureVariant = NonNullable<FeatureVariantsQuery['featureVariants']>[number];
 
 /** The signed-in member's variant of each named feature. */
 export const featureVariantsQuery: TypedDocumentNode<
-  FeatureVariantsQueryData,
+  FeatureVariantsQuery,
   FeatureVariantsQueryVariables
 > = gql`
   query FeatureVariantsQuery($featureVariantNames: [String!]!) {

@@ -1,23 +1,23 @@
 import { attempt, failure, type Result } from '../../lib/result';
 import { type Mutate, mutationBinding } from '../../session/graphql/mutationBinding';
-import {
-  type NotificationsRegisterData,
-  notificationsRegisterMutation,
-  type NotificationsRegisterVariables,
-} from './notificationsRegisterMutation';
+import type {
+  NotificationsRegisterMutation,
+  NotificationsRegisterMutationVariables,
+} from '../../gql/graph';
+import { notificationsRegisterMutation } from './notificationsRegisterMutation';
 
 export type NotificationsRegisterProps = {
-  mutate?: Mutate<NotificationsRegisterData, NotificationsRegisterVariables>;
+  mutate?: Mutate<NotificationsRegisterMutation, NotificationsRegisterMutationVariables>;
   /** Runs "NotificationsRegister" with these variables. */
   registerTokenToPello: (
-    variables: NotificationsRegisterVariables,
-  ) => Promise<Result<{ data: NotificationsRegisterData | undefined }>>;
+    variables: NotificationsRegisterMutationVariables,
+  ) => Promise<Result<{ data: NotificationsRegisterMutation | undefined }>>;
 };
 
 /** Attaches "NotificationsRegister" as `mutate` and `registerTokenToPello`. */
 export const notificationsRegisterBinding = mutationBinding<
-  NotificationsRegisterData,
-  NotificationsRegisterVariables,
+  NotificationsRegisterMutation,
+  NotificationsRegisterMutationVariables,
   object,
   NotificationsRegisterProps
 >(notificationsRegisterMutation, {

@@ -1,21 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type DevicePlatform = 'ANDROID' | 'IOS';
-
-export type NotificationsRegisterVariables = {
-  deviceInfo: string;
-  platform: DevicePlatform;
-  token: string;
-  pelloDeviceId: string;
-  applicationId: string;
-};
-
-export type NotificationsRegisterData = { member?: { registerDevice?: boolean | null } | null };
+import type {
+  NotificationsRegisterMutation,
+  NotificationsRegisterMutationVariables,
+} from '../../gql/graph';
 
 /** Tells the marketplace which push token belongs to the signed-in member's phone. */
 export const notificationsRegisterMutation: TypedDocumentNode<
-  NotificationsRegisterData,
-  NotificationsRegisterVariables
+  NotificationsRegisterMutation,
+  NotificationsRegisterMutationVariables
 > = gql`
   mutation NotificationsRegister(
     $deviceInfo: String!

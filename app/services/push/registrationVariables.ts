@@ -1,8 +1,8 @@
 import { deviceInfo } from '../../platform/deviceInfo/registry';
-import type { NotificationsRegisterVariables } from './notificationsRegisterMutation';
+import type { NotificationsRegisterMutationVariables } from '../../gql/graph';
 
 /** What the marketplace is told about this phone and its push token. */
-export function registrationVariables(token: string): NotificationsRegisterVariables {
+export function registrationVariables(token: string): NotificationsRegisterMutationVariables {
   const device = deviceInfo();
   return {
     deviceInfo: device.getModel(),

@@ -1,10 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type CurrentMember = { id: string; username: string; created: string };
-export type UserQueryData = { member?: CurrentMember | null };
+import type { UserQuery, UserQueryVariables } from '../../gql/graph';
+
+export type CurrentMember = NonNullable<UserQuery['member']>;
 
 /** The signed-in member; an answer without one means the server no longer knows the session. */
-export const userDataQuery: TypedDocumentNode<UserQueryData, Record<string, never>> = gql`
+export const userDataQuery: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query UserQuery {
     member {
       id

@@ -1,10 +1,11 @@
 import { type QueryBindingOptions, queryBinding, type QueryState } from '../graphql/queryBinding';
-import { type UserQueryData, userDataQuery } from './userDataQuery';
+import type { UserQuery } from '../../gql/graph';
+import { userDataQuery } from './userDataQuery';
 
-export type UserDataProps = { data?: QueryState<UserQueryData, Record<string, never>> };
+export type UserDataProps = { data?: QueryState<UserQuery, Record<string, never>> };
 
 function currentMemberBinding(options: QueryBindingOptions<Record<string, never>>) {
-  return queryBinding<UserQueryData, Record<string, never>, object, UserDataProps>(userDataQuery, {
+  return queryBinding<UserQuery, Record<string, never>, object, UserDataProps>(userDataQuery, {
     options: () => ({ fetchPolicy: 'network-only', ...options }),
   });
 }

@@ -1,14 +1,9 @@
-import { type ApolloClient, gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { attempt, failure, prefixedError, type Result, success } from '../../lib/result';
 import { asciiToBase64 } from '../graphql/asciiToBase64';
 import { gatewayClientName } from '../graphql/gatewayClientName';
-
-export const deleteGatewaySessionMutation = gql`
-  mutation DeleteGatewaySession {
-    deleteGatewaySession
-  }
-`;
+import { deleteGatewaySessionMutation } from './deleteGatewaySessionMutation.gateway';
 
 /** Ends the session on the GraphQL gateway, which keeps sessions of its own. */
 export class GatewaySession {

@@ -1,0 +1,42 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type DevicePlatform =
+  | 'ANDROID'
+  | 'IOS';
+
+export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileQuery = { readonly member: { readonly id: string, readonly email: string | null, readonly store: { readonly id: string, readonly name: string, readonly url: string, readonly followerCount: number, readonly totalItems: number, readonly evaluationRating: { readonly scoreAverage: string | null, readonly count: number }, readonly icon: { readonly location: string } | null } | null } | null };
+
+export type TrendingSalesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TrendingSalesQuery = { readonly member: { readonly id: string, readonly store: { readonly id: string, readonly sellerData: { readonly trendingSales: ReadonlyArray<{ readonly earnings: string, readonly units: number, readonly product: { readonly id: string, readonly name: string, readonly description: string | null, readonly sold: number, readonly url: string, readonly price: string, readonly saleprice: string, readonly discountprice: string, readonly author: { readonly name: string, readonly icon: { readonly location: string } | null } | null, readonly evaluationRating: { readonly count: number, readonly scoreAverage: string | null }, readonly images: ReadonlyArray<{ readonly max750: string | null, readonly large: string | null }> } }> } | null } | null } | null };
+
+export type ProductFragFragment = { readonly id: string, readonly name: string, readonly description: string | null, readonly sold: number, readonly url: string, readonly price: string, readonly saleprice: string, readonly discountprice: string, readonly author: { readonly name: string, readonly icon: { readonly location: string } | null } | null, readonly evaluationRating: { readonly count: number, readonly scoreAverage: string | null }, readonly images: ReadonlyArray<{ readonly max750: string | null, readonly large: string | null }> };
+
+export type FeatureVariantsQueryVariables = Exact<{
+  featureVariantNames: ReadonlyArray<string> | string;
+}>;
+
+
+export type FeatureVariantsQuery = { readonly featureVariants: ReadonlyArray<{ readonly name: string, readonly variant: string }> | null };
+
+export type NotificationsRegisterMutationVariables = Exact<{
+  deviceInfo: string;
+  platform: DevicePlatform;
+  token: string;
+  pelloDeviceId: string;
+  applicationId: string;
+}>;
+
+
+export type NotificationsRegisterMutation = { readonly member: { readonly registerDevice: boolean | null } | null };
+
+export type UserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserQuery = { readonly member: { readonly id: string, readonly username: string, readonly created: string } | null };

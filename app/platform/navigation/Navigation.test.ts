@@ -161,9 +161,32 @@ describe('visibility events', () => {
     await nav.pop('b');
     expect(takeLog()).toEqual(['b:didDisappear', 'a:didAppear', 'appeared com.A a']);
   });
+
+  it('wait again for a page whose view has unmounted, so its next "didAppear" finds its listeners', async () => {
+    const { nav, listen, takeLog } = setup();
+    listen('a', 'b');
+    nav.attachHost();
+    await nav.setRoot({ root: stackOf(page('com.A', 'a')) });
+    const first = visiblePage(nav.getState())?.key ?? -1;
+    const unmount = nav.pageMounted(first);
+    await nav.push('a', page('com.B', 'b'));
+    nav.pageMounted(visiblePage(nav.getState())?.key ?? -1);
+    unmount();
+    takeLog();
+
+    await nav.pop('b');
+    expect(takeLog()).toEqual(['b:didDisappear']);
+    nav.pageMounted(first);
+    expect(takeLog()).toEqual(['a:didAppear', 'appeared com.A a']);
+  });
 });
 
 describe('operations', () => {
+  it('leave a back press before any root to the platform', () => {
+    const { nav } = setup();
+    expect(nav.goBack()).toBe(false);
+  });
+
   it('answer on a later microtask, leaving the state alone until then', async () => {
     const { nav } = setup();
     const before = nav.getState();
@@ -269,6 +292,27 @@ describe('failures', () => {
       'showModal, ids twice',
       (n) => n.showModal(stackOf(page('com.B', 'd'), page('com.C', 'd'))),
       'Component id "d" is already in use',
+    ],
+    [
+      'showModal, id of a page shown',
+      (n) => n.showModal(page('com.B', 'a')),
+      'Component id "a" is already in use',
+    ],
+    [
+      'setRoot, empty stack',
+      (n) => n.setRoot({ root: stackOf() }),
+      'A stack needs at least one page',
+    ],
+    [
+      'showModal, bottom tabs',
+      (n) => n.showModal({ bottomTabs: { children: [stackOf(page('com.B'))] } }),
+      'Bottom tabs can only be the root',
+    ],
+    [
+      'setRoot, a tab that is not a stack',
+      // The types allow only stacks; a caller without them can still send a page.
+      (n) => n.setRoot({ root: { bottomTabs: { children: [page('com.B') as never] } } }),
+      'Each bottom tab is a stack',
     ],
     ['dismissModal, unknown component id', (n) => n.dismissModal('X'), 'Unknown component id "X"'],
     ['dismissModal, not in a modal', (n) => n.dismissModal('a'), 'Component "a" is not in a modal'],

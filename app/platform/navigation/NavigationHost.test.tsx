@@ -286,9 +286,9 @@ describe('drawing pages', () => {
 
 describe('the device back button', () => {
   it('closes the visible page, then the modal it is alone in, and is left to the platform at a first page', async () => {
-    const navigation = createNavigation();
+    // The app-wide navigation, as the app's host uses it: its forwarder must reach the instance.
     navigation.registerComponent('com.Plain', () => () => null);
-    render(<NavigationHost navigation={navigation} />);
+    render(<NavigationHost />);
     const plain = (id: string) => ({ component: { id, name: 'com.Plain' } });
     await act(() => navigation.setRoot({ root: { stack: { children: [plain('home')] } } }));
     await act(() => navigation.push('home', plain('next')));

@@ -56,6 +56,11 @@ describe('getFeatureVariants', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('keeps the variants of an answer that also carries a GraphQL error', async () => {
+    networkFault().addError('FeatureVariantsQuery', 'a part failed');
+    expect(await featureVariantsClient.getFeatureVariants(['ga4'], true)).toEqual({ ga4: 'off' });
+  });
+
   it('fails when no answer came', async () => {
     networkFault().fail('FeatureVariantsQuery', new Error('offline'));
     await expect(featureVariantsClient.getFeatureVariants(['ga4'], true)).rejects.toThrow(

@@ -1,11 +1,13 @@
 /**
  * A fault at the network, under the real GraphQL client and its request chain:
- * requests of a named operation fail as if the connection dropped. Undone by
- * `jest.restoreAllMocks()`.
+ * requests of a named operation fail as if the connection dropped, or their
+ * answers carry a GraphQL error. Undone by `jest.restoreAllMocks()`.
  */
 export type NetworkFault = {
   /** Every later request of the operation fails with the error. */
   fail(operationName: string, error: Error): void;
+  /** Every later answer of the operation carries, beside the server's data, a GraphQL error. */
+  addError(operationName: string, message: string): void;
 };
 
 function operationNameOf(body: unknown): string | undefined {
@@ -18,18 +20,35 @@ function operationNameOf(body: unknown): string | undefined {
   }
 }
 
+async function withError(answer: Response, message: string): Promise<Response> {
+  const body = (await answer.json()) as { errors?: unknown[] };
+  const errors = [...(body.errors ?? []), { message }];
+  return new Response(JSON.stringify({ ...body, errors }), {
+    status: answer.status,
+    // The body is new: only its type carries over, not its length or encoding.
+    headers: { 'content-type': answer.headers.get('content-type') ?? 'application/json' },
+  });
+}
+
 export function networkFault(): NetworkFault {
   const realFetch = globalThis.fetch;
   const failures = new Map<string, Error>();
+  const errors = new Map<string, string>();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const name = operationNameOf(init?.body);
-    const failure = name === undefined ? undefined : failures.get(name);
+    // No operation has an empty name, so '' matches none.
+    const name = operationNameOf(init?.body) ?? '';
+    const failure = failures.get(name);
     if (failure) throw failure;
-    return realFetch(input, init);
+    const answer = await realFetch(input, init);
+    const error = errors.get(name);
+    return error === undefined ? answer : withError(answer, error);
   });
   return {
     fail(operationName, error) {
       failures.set(operationName, error);
+    },
+    addError(operationName, message) {
+      errors.set(operationName, message);
     },
   };
 }

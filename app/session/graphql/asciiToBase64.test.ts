@@ -14,14 +14,16 @@ describe('asciiToBase64', () => {
     expect(asciiToBase64(text)).toBe(expected);
   });
 
-  it.each(['ключ-é', '鍵🔑~?>', 's3ss10n/K3y+=', '\u0000\u007f\u0080\u07ff\u0800\uffff'])(
+  it.each(['ключ-é', '鍵🔑~?>', 's3ss10n/K3y+=', '\u0000\u007f\u0080\u07ff\u0800\uffff\u{10000}'])(
     'encodes the UTF-8 bytes of %j',
     (text) => {
       expect(asciiToBase64(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
     },
   );
 
-  it('encodes a lone surrogate as U+FFFD', () => {
-    expect(asciiToBase64('a\ud800b')).toBe(Buffer.from('a\ufffdb', 'utf8').toString('base64'));
+  it.each(['\ud800', '\udfff'])('encodes the lone surrogate %j as U+FFFD', (surrogate) => {
+    expect(asciiToBase64(`a${surrogate}b`)).toBe(
+      Buffer.from('a\ufffdb', 'utf8').toString('base64'),
+    );
   });
 });

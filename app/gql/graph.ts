@@ -6,6 +6,13 @@ export type DevicePlatform =
   | 'ANDROID'
   | 'IOS';
 
+export type TimelineRange =
+  | 'ALL_TIME'
+  | 'CURRENT_DAY'
+  | 'CURRENT_MONTH'
+  | 'CURRENT_WEEK'
+  | 'CURRENT_YEAR';
+
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -40,3 +47,20 @@ export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type UserQuery = { readonly member: { readonly id: string, readonly username: string, readonly created: string } | null };
+
+export type DataPointFragment = { readonly time: string, readonly value: number | null };
+
+export type DataSetFragment = { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> };
+
+export type ViewsDataFragment = { readonly views: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> } };
+
+export type UnitsDataFragment = { readonly units: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> } };
+
+export type EarningsDataFragment = { readonly earnings: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> } };
+
+export type SellerGraphQueryVariables = Exact<{
+  range?: TimelineRange | null | undefined;
+}>;
+
+
+export type SellerGraphQuery = { readonly seller: { readonly id: string, readonly sellerPerformance: { readonly from: string, readonly to: string, readonly views: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> }, readonly earnings: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> }, readonly units: { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> } } | null } | null };

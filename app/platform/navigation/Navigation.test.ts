@@ -58,8 +58,29 @@ describe('visibility events', () => {
     await nav.selectTab(0);
     expect(takeLog()).toEqual(['t2:didDisappear', 'pushed:didAppear', 'appeared com.A pushed']);
 
-    await nav.selectTab(0);
+    await nav.selectTab(1);
+    takeLog();
+    await nav.selectTab(1);
     expect(takeLog()).toEqual([]);
+  });
+
+  it('take the selected tab back to its first page when its button is pressed again', async () => {
+    const { nav, listen, takeLog } = setup();
+    listen('t1', 'b', 'c');
+    await showTabs(nav);
+    await nav.push('t1', page('com.B', 'b'));
+    await nav.push('b', page('com.C', 'c'));
+    await nav.push('t2', page('com.Other', 'other'));
+    takeLog();
+
+    await nav.selectTab(0);
+    expect(takeLog()).toEqual(['c:didDisappear', 't1:didAppear', 'appeared com.Tab1 t1']);
+    const root = nav.getState().root;
+    expect(root?.kind === 'bottomTabs' && root.children[0]?.children.map((p) => p.id)).toEqual([
+      't1',
+    ]);
+    // The other tab's stack is left as it was.
+    expect(root?.kind === 'bottomTabs' && root.children[1]?.children).toHaveLength(2);
   });
 
   it('move to a modal over a tab and back when the modal closes by its last pop', async () => {

@@ -35,7 +35,10 @@ export type Navigation = {
   /** Closes the modal that holds that page. */
   dismissModal(componentId: string): Promise<void>;
   dismissAllModals(): Promise<void>;
-  /** Selects a tab of the root's bottom tabs, as a press on its button does. */
+  /**
+   * Selects a tab of the root's bottom tabs, as a press on its button does: a
+   * press on the selected tab closes the pages above its stack's first page.
+   */
   selectTab(index: number): Promise<void>;
   /**
    * What the device's back button does when no page takes the press: closes the

@@ -44,6 +44,12 @@ export function selectTabAt(state: NavigationState, index: number): NavigationSt
   if (!Number.isInteger(index) || index < 0 || index >= root.children.length) {
     throw new Error(`No bottom tab at index ${index}`);
   }
-  if (index === root.selectedIndex) return state;
-  return { ...state, root: { ...root, selectedIndex: index } };
+  if (index !== root.selectedIndex) return { ...state, root: { ...root, selectedIndex: index } };
+  // A press on the selected tab takes its stack back to its first page, as phones do.
+  const stack = root.children[index];
+  if (!stack || stack.children.length <= 1) return state;
+  const children = root.children.map((s, i) =>
+    i === index ? { ...s, children: s.children.slice(0, 1) } : s,
+  );
+  return { ...state, root: { ...root, children } };
 }

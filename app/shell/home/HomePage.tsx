@@ -6,15 +6,13 @@ import { withNavigatorComponent } from '../../lib/navigator/withNavigatorCompone
 import type { Layout } from '../../platform/navigation/types';
 import { userDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
 import { withProvider } from '../../session/graphql/withProvider';
-import { SessionStatus } from '../../session/userSession/SessionStatus';
-import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../../session/userSession/userSessionComponent';
-import { AppHandlers } from '../handlers';
+import { AppLevelHandlers } from '../loginGate/AppLevelHandlers';
+import { useLoginGate } from '../loginGate/useLoginGate';
 import { ChartsPlaceholder } from './ChartsPlaceholder';
-import { displayLogin } from './displayLogin';
 
 export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObservable'> & {
   navigator: Navigator;
@@ -26,12 +24,7 @@ export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObser
  * login gate, which presents the web login whenever the seller is signed out.
  */
 export function HomeView({ navigator, isViewVisible, userSessionStatusObservable }: HomeViewProps) {
-  useSessionStatus(userSessionStatusObservable, (status) => {
-    if (status !== SessionStatus.Logout) return;
-    void displayLogin(navigator).then(([error]) => {
-      if (error) console.error(error.message);
-    });
-  });
+  useLoginGate(navigator, userSessionStatusObservable);
 
   const presentDetailedGraph = useCallback(
     (layout: Layout) => {
@@ -44,10 +37,7 @@ export function HomeView({ navigator, isViewVisible, userSessionStatusObservable
 
   return (
     <View style={styles.container}>
-      <AppHandlers.BugsnagRegistration />
-      <AppHandlers.SessionHandler />
-      <AppHandlers.PushNotificationsProvider />
-      <AppHandlers.AnalyticsHandler />
+      <AppLevelHandlers />
       <ChartsPlaceholder
         isViewVisible={isViewVisible}
         presentDetailedGraph={presentDetailedGraph}

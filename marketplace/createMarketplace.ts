@@ -2,16 +2,13 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createHandler } from 'graphql-http/lib/use/http';
-
-import type { Viewer } from './auth';
 import { gatewayViewer, graphViewer } from './auth';
-import type { RequestContext } from './context';
+import { bodyLimitFor, sendTooLarge } from './bodyLimits';
 import { devLogAt, serveDevLog } from './devEndpoints';
-import { executableSchema } from './executableSchemas';
+import type { GraphqlEndpoint } from './graphqlEndpoint';
+import { graphqlEndpoint } from './graphqlEndpoint';
 import { pictureAt } from './images';
-import { sendHtml, sendJson } from './respond';
-import type { Endpoint } from './schemaCheck';
+import { BodyTooLarge, readBody, sendHtml, sendJson } from './respond';
 import { marketplaceHome, serveSite } from './site/siteRouter';
 import { page } from './site/html';
 import { notFound } from './site/staticPages';
@@ -40,52 +37,35 @@ export type Marketplace = {
   close(): Promise<void>;
 };
 
-const GRAPHQL_BODY_LIMIT = 1024 * 1024;
-
-/** The origin of a request as its Host header names it, or the server's own when that looks odd. */
-function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : fallback;
-}
-
-function graphqlHandler(
-  state: MarketplaceState,
-  endpoint: Endpoint,
-  viewerOf: (state: MarketplaceState, headers: IncomingMessage['headers']) => Viewer,
-  fallbackOrigin: () => string,
-) {
-  return createHandler<RequestContext>({
-    schema: executableSchema(endpoint),
-    context: (req) => ({
-      state,
-      now: state.clock().getTime(),
-      origin: originOf(req.raw, fallbackOrigin()),
-      viewer: viewerOf(state, req.raw.headers),
-    }),
-  });
-}
-
 /** Starts the local marketplace: the graph API, the gateway and the web site on one origin. */
 export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = options.clock ?? (() => new Date());
   const state = createState(options.seed ?? 1, clock);
   let url = '';
-  const handlers: Record<string, (req: IncomingMessage, res: ServerResponse) => Promise<void>> = {
-    '/graph/graphql': graphqlHandler(state, 'graph', graphViewer, () => url),
-    '/gateway/graphql': graphqlHandler(state, 'gateway', gatewayViewer, () => url),
+  const origin = () => url;
+  const handlers: Record<string, GraphqlEndpoint> = {
+    '/graph/graphql': graphqlEndpoint({ state, endpoint: 'graph', viewerOf: graphViewer, origin }),
+    '/gateway/graphql': graphqlEndpoint({
+      state,
+      endpoint: 'gateway',
+      viewerOf: gatewayViewer,
+      origin,
+    }),
   };
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://marketplace').pathname;
-    const graphql = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
-    if (graphql) {
-      if (Number(req.headers['content-length'] ?? 0) > GRAPHQL_BODY_LIMIT) {
-        return sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
-      }
-      return graphql(req, res);
+    let body: Buffer;
+    try {
+      body = await readBody(req, bodyLimitFor(path));
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendTooLarge(res, path, error);
+      throw error;
     }
+    const graphql = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
+    if (graphql) return graphql(req, res, body);
     const log = devLogAt(state, path);
-    if (log) return serveDevLog(log, req, res, clock().getTime());
+    if (log) return serveDevLog(log, req, res, body, clock().getTime());
     const method = req.method ?? 'GET';
     if (path.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
       const svg = pictureAt(state, path);
@@ -97,7 +77,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       res.end(method === 'HEAD' ? undefined : svg);
       return;
     }
-    if (await serveSite({ req, res, state, now: clock().getTime() }, path)) return;
+    if (await serveSite({ req, res, body, state, now: clock().getTime() }, path)) return;
     if (method === 'GET' || method === 'HEAD') {
       if (options.webRoot && (await serveStatic(options.webRoot, path, method, res))) return;
       if (path === '/') return sendHtml(res, 200, marketplaceHome);

@@ -1,10 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevLog } from './devLog';
-import { BodyTooLarge, readBody, sendJson } from './respond';
+import { sendJson } from './respond';
 import type { MarketplaceState } from './state';
-
-const BODY_LIMIT = 256 * 1024;
 
 /** The development record lists by path. */
 export function devLogAt(state: MarketplaceState, path: string): DevLog | undefined {
@@ -18,6 +16,7 @@ export async function serveDevLog(
   log: DevLog,
   req: IncomingMessage,
   res: ServerResponse,
+  body: Buffer,
   now: number,
 ): Promise<void> {
   if (req.method === 'GET') return sendJson(res, 200, { records: log.list() });
@@ -29,16 +28,13 @@ export async function serveDevLog(
     res.writeHead(405, { Allow: 'GET, POST, DELETE' }).end();
     return;
   }
-  let body: unknown;
+  let records: unknown;
   try {
-    body = JSON.parse(await readBody(req, BODY_LIMIT));
-  } catch (error) {
-    const status = error instanceof BodyTooLarge ? 413 : 400;
-    return sendJson(res, status, {
-      error: error instanceof BodyTooLarge ? error.message : 'The body is not JSON.',
-    });
+    records = JSON.parse(body.toString('utf8'));
+  } catch {
+    return sendJson(res, 400, { error: 'The body is not JSON.' });
   }
-  const result = log.add(body, now);
+  const result = log.add(records, now);
   if ('error' in result) return sendJson(res, 400, result);
   sendJson(res, 200, result);
 }

@@ -36,18 +36,50 @@ export function redirect(
   res.end();
 }
 
-export class BodyTooLarge extends Error {}
-
-/** The request's body as text; fails with `BodyTooLarge` past `limit` bytes. */
-export async function readBody(req: IncomingMessage, limit: number): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw new BodyTooLarge(`The body is larger than ${limit} bytes.`);
-    chunks.push(chunk);
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`The request is too large: its body may hold at most ${limit} bytes.`);
   }
-  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * The request's body, counted as it arrives: fails with `BodyTooLarge` as soon as more than
+ * `limit` bytes came (or Content-Length announces more), without reading the rest. The caller
+ * answers with `closeAfter` set, so the connection does not wait for the rest either.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.pause();
+      return reject(new BodyTooLarge(limit));
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        stop();
+        req.pause();
+        reject(new BodyTooLarge(limit));
+      } else chunks.push(chunk);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
 }
 
 export type CookieOptions = { path?: string; maxAge?: number; httpOnly?: boolean };

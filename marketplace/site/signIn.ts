@@ -3,14 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseCookies } from '../auth';
 import type { Credentials } from '../model';
-import { cookie, readBody, redirect, sendHtml } from '../respond';
+import { cookie, redirect, sendHtml } from '../respond';
 import { sameSecret } from '../sessions';
 import type { MarketplaceState } from '../state';
 import { hashPassword } from '../state';
 import type { Html } from './html';
 import { html, page } from './html';
 
-const FORM_LIMIT = 16 * 1024;
 const PENDING_COOKIE = 'pendingSignIn';
 const YEAR_SECONDS = 365 * 24 * 3600;
 /** Where the site goes once a seller is signed in. */
@@ -19,12 +18,14 @@ export const AFTER_SIGN_IN = '/Dashboard';
 export type SiteRequest = {
   req: IncomingMessage;
   res: ServerResponse;
+  /** The body, already read within the server's limit. */
+  body: Buffer;
   state: MarketplaceState;
   now: number;
 };
 
-async function form(req: IncomingMessage): Promise<URLSearchParams> {
-  return new URLSearchParams(await readBody(req, FORM_LIMIT));
+function form({ body }: SiteRequest): URLSearchParams {
+  return new URLSearchParams(body.toString('utf8'));
 }
 
 function credentialsFor(state: MarketplaceState, login: string): Credentials | undefined {
@@ -115,7 +116,7 @@ function sessionCookies({ req, state, now }: SiteRequest, memberId: string): str
 export async function handleLogin(request: SiteRequest): Promise<void> {
   const { req, res, state, now } = request;
   if (req.method !== 'POST') return sendHtml(res, 200, loginPage(null));
-  const fields = await form(req);
+  const fields = form(request);
   const username = fields.get('username') ?? '';
   const credentials = credentialsFor(state, username);
   if (!credentials || !passwordMatches(credentials, fields.get('password') ?? '')) {
@@ -137,7 +138,7 @@ export async function handleOneTimePassword(request: SiteRequest): Promise<void>
   const memberId = state.sessions.pendingMember(token, now);
   if (!memberId) return redirect(res, '/Login');
   if (req.method !== 'POST') return sendHtml(res, 200, otpPage(null));
-  const code = (await form(req)).get('otp')?.trim() ?? '';
+  const code = form(request).get('otp')?.trim() ?? '';
   const expected = [...state.credentials.values()].find(
     (c) => c.memberId === memberId,
   )?.oneTimePassword;
@@ -182,11 +183,9 @@ export function handleDashboard({ req, res, state }: SiteRequest): void {
   sendHtml(res, 200, page('Dashboard', body));
 }
 
-export async function handleForgotPassword({ req, res }: SiteRequest): Promise<void> {
-  if (req.method === 'POST') {
-    await form(req);
-    return redirect(res, '/Login/Forgot-Password/Sent');
-  }
+export function handleForgotPassword({ req, res }: SiteRequest): void {
+  // The address is not kept: the demo sends no e-mail.
+  if (req.method === 'POST') return redirect(res, '/Login/Forgot-Password/Sent');
   sendHtml(
     res,
     200,

@@ -60,6 +60,23 @@ describe('signing in from a fresh start', () => {
     );
   });
 
+  it('a trip to another app on the one-time-password step keeps the pending sign-in', async () => {
+    await renderApp();
+    const webView = await loginPageShown();
+    await act(() => webView.navigate(loginAddress(), { username: 'beta', password: 'beta' }));
+    expect(webView.address).toBe(oneTimePasswordAddress());
+
+    // The seller reads the code in another app and comes back.
+    await act(async () => testPlatform().appState.change('background'));
+    await act(async () => testPlatform().appState.change('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    await act(() => webView.navigate(oneTimePasswordAddress(), { otp: '123456' }));
+    await waitFor(() => expect(screen.queryByTestId('PelloWebView')).toBeNull());
+    expect(statuses).toEqual(['logout', 'login']);
+    expect(await userSession.isUserLoggedIn()).toBe(true);
+  });
+
   it('a failed sign-in check lets the seller try again on the same page', async () => {
     const console = captureConsole();
     await renderApp();

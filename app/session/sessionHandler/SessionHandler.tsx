@@ -15,6 +15,7 @@ import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../userSession/userSessionComponent';
+import { LoginDisplayState, loginDisplayState } from '../webLogin/loginDisplayState';
 
 export type SessionHandlerProps = UserDataProps &
   Pick<WithUserLoggedInFields, 'userLoggedOut'> &
@@ -47,7 +48,15 @@ export async function checkSession(props: SessionHandlerProps): Promise<Result<v
   return success(undefined);
 }
 
+/** The login page is up: the seller is signed out already, perhaps halfway through signing in. */
+function isLoginShown(): boolean {
+  const state = loginDisplayState.get();
+  return state === LoginDisplayState.Appeared || state === LoginDisplayState.Processing;
+}
+
 async function validateSession(props: SessionHandlerProps): Promise<void> {
+  // Signing out again would clear the site's pending sign-in (the one-time-password step).
+  if (isLoginShown()) return;
   const [error] = await checkSession(props);
   if (error) console.error(`Error checking Session ${error.message}`);
 }

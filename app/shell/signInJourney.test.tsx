@@ -106,6 +106,25 @@ describe('the login page', () => {
     expect(screen.getByText('OK')).toBeTruthy();
   });
 
+  it('lets the back button close the forgotten-password page over it, then holds it again', async () => {
+    await renderApp();
+    const login = await loginPageShown();
+    await act(() => login.navigate(`${marketplace.url}/Login/Forgot-Password`));
+    expect(await screen.findByText('Forgot Password')).toBeTruthy();
+
+    await act(async () => {
+      expect(testPlatform().backButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByText('Forgot Password')).toBeNull());
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+
+    act(() => {
+      expect(testPlatform().backButton.press()).toBe(true);
+    });
+    expect(within(screen.getByTestId('snackbar')).getByText('Please Login')).toBeTruthy();
+    expect(screen.getAllByTestId('PelloWebView')).toHaveLength(1);
+  });
+
   it('refuses buyer sign-up with an alert', async () => {
     await renderApp();
     const webView = await loginPageShown();

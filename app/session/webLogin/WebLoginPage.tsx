@@ -36,13 +36,19 @@ export function WebLoginPageView({
   userDidLogin,
 }: WebLoginPageViewProps) {
   useEffect(() => {
-    backPressHandler.register(remindToLogin);
     loginDisplayState.set(LoginDisplayState.Appeared);
+    // The button is held only while this page is the one seen: with the
+    // forgotten-password page over it, a press goes back to it instead.
+    navigator.setOnNavigatorEvent((event) => {
+      if (event === 'didAppear') backPressHandler.register(remindToLogin);
+      else backPressHandler.unregister();
+    });
     return () => {
+      navigator.removeSubscription();
       backPressHandler.unregister();
       loginDisplayState.set(LoginDisplayState.Disappeared);
     };
-  }, [backPressHandler]);
+  }, [navigator, backPressHandler]);
 
   const processNavigation = useCallback(
     (address: string) =>

@@ -249,6 +249,7 @@ describe('NavigationHost with a broken page', () => {
       expect(screen.getByRole('alert')).toHaveTextContent(
         new RegExp(`Page "com.Broken" could not be shown.*${message}`),
       );
+      expect(testPlatform().crashReporter.calls).toEqual([{ call: 'notify', message }]);
       await press(screen.getByRole('tab', { name: 'fine' }));
       expect(screen.getByText('fine count 0')).toBeOnTheScreen();
     },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomTabBar } from './BottomTabBar';
+import { logControlFailure } from './logControlFailure';
 import { mergeOptions } from './mergeOptions';
 import type { Navigation } from './Navigation';
 import { StackView } from './StackView';
@@ -33,7 +34,9 @@ export function BottomTabsView({ tabs, layers, navigation }: Props) {
             tabs={shownOptions.map((options) => options.bottomTab ?? {})}
             selectedIndex={tabs.selectedIndex}
             alwaysShowTitles={barOptions.titleDisplayMode === 'alwaysShow'}
-            onSelect={(index) => void navigation.selectTab(index)}
+            onSelect={(index) =>
+              void navigation.selectTab(index).catch(logControlFailure(`select tab ${index}`))
+            }
           />
         </View>
       )}

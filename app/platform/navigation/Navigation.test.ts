@@ -164,6 +164,27 @@ describe('visibility events', () => {
     expect(heard).toHaveLength(4);
   });
 
+  it('forget a page id once its last listener is removed, and follow it again when a new one comes', async () => {
+    const { nav } = setup();
+    const ids = () => nav.listenedComponentIds();
+    const heard: string[] = [];
+    const pages = Array.from({ length: 3 }, (_, n) =>
+      nav.events().registerComponentListener(`page${n}`, () => undefined),
+    );
+    const second = nav.events().registerComponentListener('page0', () => undefined);
+    expect(ids()).toEqual(['page0', 'page1', 'page2']);
+
+    pages.forEach((subscription) => subscription.remove());
+    expect(ids()).toEqual(['page0']);
+    second.remove();
+    second.remove();
+    expect(ids()).toEqual([]);
+
+    nav.events().registerComponentListener('page0', (e) => heard.push(e));
+    await nav.setRoot({ root: page('com.A', 'page0') });
+    expect(heard).toEqual(['didAppear']);
+  });
+
   it('wait for a host to mount the page before it appears', async () => {
     const { nav, listen, takeLog } = setup();
     listen('a', 'b');

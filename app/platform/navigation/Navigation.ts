@@ -47,6 +47,8 @@ export type Navigation = {
    */
   goBack(): boolean;
   events(): NavigationEvents;
+  /** The page ids that have visibility listeners now; a page id leaves with its last listener. */
+  listenedComponentIds(): string[];
   /** Called by a host's entry where a native platform would announce the launch. */
   fireAppLaunched(): void;
   getState(): NavigationState;
@@ -134,7 +136,17 @@ export function createNavigation(): Navigation {
         list = createListenerList<ComponentVisibilityEvent>();
         componentListeners.set(componentId, list);
       }
-      return list.add(listener);
+      const owner = list;
+      const subscription = owner.add(listener);
+      return {
+        remove() {
+          subscription.remove();
+          // Page ids come and go for as long as the app runs: an id nobody follows is dropped.
+          if (owner.isEmpty() && componentListeners.get(componentId) === owner) {
+            componentListeners.delete(componentId);
+          }
+        },
+      };
     },
   };
 
@@ -187,6 +199,8 @@ export function createNavigation(): Navigation {
 
     events: () => events,
 
+    listenedComponentIds: () => [...componentListeners.keys()],
+
     fireAppLaunched() {
       launched.emit();
     },
@@ -235,6 +249,7 @@ export const navigation: Navigation = {
   selectTab: (index) => current.selectTab(index),
   goBack: () => current.goBack(),
   events: () => current.events(),
+  listenedComponentIds: () => current.listenedComponentIds(),
   fireAppLaunched: () => current.fireAppLaunched(),
   getState: () => current.getState(),
   subscribe: (onChange) => current.subscribe(onChange),

@@ -256,6 +256,42 @@ describe('NavigationHost with a broken page', () => {
   );
 });
 
+describe('controls pressed for a page that has gone', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  const warnings = () => jest.mocked(console.warn).mock.calls.map((args) => String(args[0]));
+
+  it('a second press on the back control logs that the page is gone', async () => {
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot({ root: stackOf(page('com.Counter', 'first')) }));
+    await act(() => navigation.push('first', page('com.Listening', 'second')));
+
+    const back = screen.getByRole('button', { name: 'Back' });
+    await act(async () => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+      await settle();
+    });
+
+    expect(allPages(navigation.getState()).map((p) => p.id)).toEqual(['first']);
+    expect(warnings()).toEqual(['Could not go back: Unknown component id "second"']);
+  });
+
+  it('a tab pressed as the tabs give way to another root logs that they are gone', async () => {
+    await showTabs();
+    const tabButton = screen.getByRole('tab', { name: 'me' });
+    await act(async () => {
+      void navigation.setRoot({ root: page('com.Counter', 'alone') });
+      fireEvent.press(tabButton);
+      await settle();
+    });
+
+    expect(screen.getByText('alone count 0')).toBeOnTheScreen();
+    expect(warnings()).toEqual(['Could not select tab 1: The root holds no bottom tabs']);
+  });
+});
+
 describe('drawing pages', () => {
   it('draws a page again only when its own node changes, not at every push or tab switch', async () => {
     const navigation = createNavigation();

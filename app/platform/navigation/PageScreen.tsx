@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { logControlFailure } from './logControlFailure';
 import { mergeOptions } from './mergeOptions';
 import type { Navigation } from './Navigation';
 import { PageView } from './PageView';
@@ -21,7 +22,9 @@ type Props = {
 export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Props) {
   const topBar = mergeOptions(...layers, page.options).topBar ?? {};
   const showTopBar = inStack && topBar.visible !== false;
-  const onBack = canGoBack ? () => void navigation.pop(page.id) : undefined;
+  const onBack = canGoBack
+    ? () => void navigation.pop(page.id).catch(logControlFailure('go back'))
+    : undefined;
   return (
     <View testID={`page-${page.id}`} style={styles.screen}>
       {showTopBar && (

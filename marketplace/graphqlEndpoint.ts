@@ -5,6 +5,7 @@ import { createHandler } from 'graphql-http';
 import type { Viewer } from './auth';
 import type { RequestContext } from './context';
 import { executableSchema } from './executableSchemas';
+import { parseWithinBudget, queryBudgetRule } from './queryBudget';
 import type { Endpoint } from './schemaCheck';
 import type { MarketplaceState } from './state';
 
@@ -27,6 +28,12 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
   const { state, endpoint, viewerOf, origin } = options;
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
     schema: executableSchema(endpoint),
+    parse: parseWithinBudget,
+    // Refused before anything runs: the budget is checked with the standard validation.
+    validationRules: (_req, args, specified) => [
+      ...specified,
+      queryBudgetRule(args.variableValues),
+    ],
     context: (req) => ({
       state,
       now: state.clock().getTime(),

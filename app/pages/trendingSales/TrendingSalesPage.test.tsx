@@ -5,6 +5,7 @@ import { trendingSalesQuery } from '../../../marketplace/testing/documents';
 import { userSession } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { testPlatform } from '../../testing/testPlatform';
 import { marketplaceChanges } from '../testing/marketplaceChanges';
 import {
   loseConnection,
@@ -121,6 +122,23 @@ describe('the trending sales tab', () => {
     await showTrendingSales();
     expect(await screen.findByText(noSalesMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('trendingSalesList')).toBeNull();
+  });
+
+  it('shows no empty message once the server no longer knows the session, and the next session check signs out', async () => {
+    await startSignedIn(output);
+    const { sessionKey } = testPlatform().cookies.cookiesFor(local.url);
+    local.marketplace.state.sessions.close(sessionKey);
+
+    await openTab('Trending Sales');
+    await waitFor(() => expect(sentQueries()).toBe(1));
+    await queriesSettled();
+    expect(screen.queryByText(noSalesMessage)).toBeNull();
+    expect(screen.queryByText('Last 30 days')).toBeNull();
+    expect(screen.queryByTestId('trending-sales-loading')).toBeNull();
+
+    await act(async () => testPlatform().appState.change('active'));
+    expect(await screen.findByTestId('PelloWebView')).toBeOnTheScreen();
+    expect(output.texts('log')).toContain('Invalid session. Logging out user.');
   });
 
   it('keeps its rows when a pulled reload fails, and says so on the console and in an alert', async () => {

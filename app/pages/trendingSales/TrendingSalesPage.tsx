@@ -45,7 +45,7 @@ export function TrendingSalesPageView({
   return (
     <TrendingSalesView
       networkStatus={query?.networkStatus}
-      hasAnswer={member !== undefined}
+      hasMember={member !== undefined && member !== null}
       trendingSales={trendingSales}
       onRefresh={refetch}
       alertHolderRef={alertHolderRef}

@@ -16,14 +16,14 @@ const sales: TrendingSale[] = [
 function renderView(
   networkStatus: number | undefined,
   trendingSales: TrendingSale[],
-  hasAnswer = networkStatus !== undefined,
+  hasMember = networkStatus !== undefined,
 ) {
   const onRefresh = jest.fn();
   const alertHolderRef = createRef<DropdownAlertHolder | null>();
   render(
     <TrendingSalesView
       networkStatus={networkStatus}
-      hasAnswer={hasAnswer}
+      hasMember={hasMember}
       trendingSales={trendingSales}
       onRefresh={onRefresh}
       alertHolderRef={alertHolderRef}
@@ -68,6 +68,13 @@ describe('TrendingSalesView', () => {
     ['poll', NetworkStatus.poll, sales, { ...none, alertHolder: true }],
   ])('%s shows %j', (_state, networkStatus, trendingSales, expected) => {
     expect(renderView(networkStatus, trendingSales).shown).toEqual(expected);
+  });
+
+  it.each([
+    ['ready', NetworkStatus.ready],
+    ['refetch', NetworkStatus.refetch],
+  ])('%s, an answer without a member, shows no sales and no empty message', (_state, status) => {
+    expect(renderView(status, [], false).shown).toEqual({ ...none, alertHolder: true });
   });
 
   it('warns "Network error" in the error state and shows only the alert holder without an answer', () => {

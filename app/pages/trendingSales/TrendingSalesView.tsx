@@ -21,8 +21,12 @@ export const noSalesMessage = 'You don’t have any sales for the last 30 days.'
 export type TrendingSalesViewProps = {
   /** The query's network state; absent while the query is skipped, which reads as loading. */
   networkStatus: number | undefined;
-  /** Whether the query holds an answer, also one kept from before a failed request. */
-  hasAnswer: boolean;
+  /**
+   * Whether the query holds an answer that names a member, also one kept from
+   * before a failed request. Without a member the server no longer knows the
+   * session: that is no empty list, and the page shows nothing.
+   */
+  hasMember: boolean;
   trendingSales: readonly TrendingSale[];
   onRefresh: () => void;
   alertHolderRef: RefObject<DropdownAlertHolder | null>;
@@ -31,7 +35,7 @@ export type TrendingSalesViewProps = {
 /** What the trending sales page shows for its query's state. */
 export function TrendingSalesView({
   networkStatus,
-  hasAnswer,
+  hasMember,
   trendingSales,
   onRefresh,
   alertHolderRef,
@@ -53,9 +57,8 @@ export function TrendingSalesView({
   }
   // A failed reload keeps what was shown before it.
   const showsSales =
-    networkStatus === NetworkStatus.ready ||
-    networkStatus === NetworkStatus.refetch ||
-    (failed && hasAnswer);
+    hasMember &&
+    (networkStatus === NetworkStatus.ready || networkStatus === NetworkStatus.refetch || failed);
   if (!showsSales) return <DropdownAlertSlot holderRef={alertHolderRef} />;
 
   return (

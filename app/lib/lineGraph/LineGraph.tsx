@@ -1,0 +1,153 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useLatest } from '../useLatest';
+import { activePointsAt } from './activePointsAt';
+import { GraphDrawing } from './GraphDrawing';
+import { buildLineGraphGeometry, type LineGraphGeometry } from './lineGraphGeometry';
+import { createScrubStore } from './scrubStore';
+import { ScrubMarker } from './ScrubMarker';
+import type { LineGraphProps } from './types';
+
+const defaultHeight = 200;
+const defaultAxisColor = '#777777';
+
+type ScrubCallbacks = { current: Pick<LineGraphProps, 'onPointActivated' | 'onScrubbingEnded'> };
+
+/**
+ * Touch and drag through the responder system, which the browser and the phone both
+ * speak. A report goes out only when the touched time changes, not on every move.
+ */
+function useScrubHandlers(
+  geometry: LineGraphGeometry | undefined,
+  store: ReturnType<typeof createScrubStore>,
+  callbacks: ScrubCallbacks,
+): GestureResponderHandlers | undefined {
+  const reportedTime = useRef<number | undefined>(undefined);
+  // A marker of the old data would point at nothing.
+  useEffect(() => {
+    reportedTime.current = undefined;
+    store.set(undefined);
+  }, [geometry, store]);
+  return useMemo(() => {
+    if (!geometry) return undefined;
+    const scrubTo = (event: GestureResponderEvent) => {
+      const selection = activePointsAt(geometry, event.nativeEvent.locationX);
+      if (!selection || selection.time === reportedTime.current) return;
+      reportedTime.current = selection.time;
+      store.set(selection);
+      callbacks.current.onPointActivated?.(selection.points.map((placed) => placed?.point));
+    };
+    const end = () => {
+      reportedTime.current = undefined;
+      store.set(undefined);
+      callbacks.current.onScrubbingEnded?.();
+    };
+    return {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      // A drag along the graph stays the graph's, even inside a scrolling page.
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: scrubTo,
+      onResponderMove: scrubTo,
+      onResponderRelease: end,
+      onResponderTerminate: end,
+    };
+  }, [geometry, store, callbacks]);
+}
+
+/**
+ * A line graph of one or more series over a common time axis and a value axis
+ * bounded by `range`. Time ticks fall on whole hours, days or months of `timeZone`,
+ * value ticks on round values. With interactions on, a touch or drag makes one point
+ * per series active and reports them; lifting the finger ends it.
+ */
+export const LineGraph = memo(function LineGraph({
+  data,
+  range,
+  timeZone,
+  xAxisTickCount = 6,
+  yAxisTickCount = 6,
+  xFormatter,
+  yFormatter,
+  labelFormatter,
+  enableInteractions,
+  onPointActivated,
+  onScrubbingEnded,
+  height = defaultHeight,
+  axisColor = defaultAxisColor,
+  labelStyle,
+  accessibilityLabel,
+  testID,
+}: LineGraphProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(Math.round(event.nativeEvent.layout.width));
+  }, []);
+
+  const [low, high] = range;
+  const geometry = useMemo(
+    () =>
+      width > 0
+        ? buildLineGraphGeometry({
+            data,
+            range: [low, high],
+            width,
+            height,
+            timeZone,
+            xAxisTickCount,
+            yAxisTickCount,
+          })
+        : undefined,
+    [data, low, high, width, height, timeZone, xAxisTickCount, yAxisTickCount],
+  );
+
+  const [store] = useState(createScrubStore);
+
+  const callbacks = useLatest({ onPointActivated, onScrubbingEnded });
+  const handlers = useScrubHandlers(enableInteractions ? geometry : undefined, store, callbacks);
+
+  return (
+    <View
+      testID={testID}
+      // Without interactions the graph takes no touch: a tap on it belongs to what holds it.
+      style={[{ height }, !enableInteractions && styles.untouchable]}
+      onLayout={onLayout}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {geometry && (
+        <GraphDrawing
+          geometry={geometry}
+          xFormatter={xFormatter}
+          yFormatter={yFormatter}
+          axisColor={axisColor}
+          labelStyle={labelStyle}
+        />
+      )}
+      {geometry && handlers && (
+        <>
+          <ScrubMarker
+            store={store}
+            geometry={geometry}
+            labelFormatter={labelFormatter}
+            axisColor={axisColor}
+            labelStyle={labelStyle}
+          />
+          <View testID="lineGraph-touchArea" style={StyleSheet.absoluteFill} {...handlers} />
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  untouchable: { pointerEvents: 'none' },
+});

@@ -1,0 +1,176 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+
+import { LineGraph } from './LineGraph';
+import * as geometryModule from './lineGraphGeometry';
+import type { LineGraphPoint, LineGraphProps, LineGraphSeries } from './types';
+
+const newYork = 'America/New_York';
+const width = 322;
+const { left, right } = {
+  left: geometryModule.plotInsets.left,
+  right: width - geometryModule.plotInsets.right,
+};
+
+const hours = (values: number[]): LineGraphPoint[] =>
+  values.map((y, hour) => ({ x: `2024-01-10T${String(hour).padStart(2, '0')}:00:00-05:00`, y }));
+
+const thisYear = hours([0, 10, 20, 30, 40, 50, 60]);
+const lastYear = hours([5, 15, 25]);
+const twoSeries: LineGraphSeries[] = [
+  { points: thisYear, stroke: 'green' },
+  { points: lastYear, stroke: 'grey' },
+];
+
+const hourLabel = (time: number) => DateTime.fromMillis(time, { zone: newYork }).toFormat('h a');
+
+function renderGraph(props: Partial<LineGraphProps> = {}) {
+  const onPointActivated = jest.fn();
+  const onScrubbingEnded = jest.fn();
+  const allProps: LineGraphProps = {
+    data: twoSeries,
+    range: [0, 60],
+    timeZone: newYork,
+    xFormatter: hourLabel,
+    yFormatter: (value) => `${value} u`,
+    labelFormatter: (value) => `value ${value}`,
+    enableInteractions: true,
+    onPointActivated,
+    onScrubbingEnded,
+    testID: 'graph',
+    ...props,
+  };
+  const view = render(<LineGraph {...allProps} />);
+  fireEvent(screen.getByTestId('graph'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+  });
+  return { ...view, props: allProps, onPointActivated, onScrubbingEnded };
+}
+
+const atX = (locationX: number) => ({ nativeEvent: { locationX, locationY: 50 } });
+/** The x of the n-th of seven hours across the plot. */
+const hourX = (index: number) => left + ((right - left) * index) / 6;
+
+describe('LineGraph labels', () => {
+  it('labels its time ticks with New York hours and its value ticks through the formatter', () => {
+    renderGraph();
+    // Seven hours from midnight: ticks every hour… at about six ticks, the 1-hour step.
+    for (const label of ['12 AM', '1 AM', '2 AM', '3 AM', '4 AM', '5 AM', '6 AM']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
+    for (const value of [0, 10, 20, 30, 40, 50, 60]) {
+      expect(screen.getByText(`${value} u`)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('LineGraph touch', () => {
+  it('reports one point per series, in series order, and again as the drag moves on', () => {
+    const { onPointActivated, onScrubbingEnded } = renderGraph();
+    const touchArea = screen.getByTestId('lineGraph-touchArea');
+
+    fireEvent(touchArea, 'responderGrant', atX(hourX(1)));
+    expect(onPointActivated).toHaveBeenLastCalledWith([thisYear[1], lastYear[1]]);
+    expect(screen.getByText('value 10')).toBeOnTheScreen();
+    expect(screen.getByText('value 15')).toBeOnTheScreen();
+
+    // Beyond last year's hours only this year's point is active.
+    fireEvent(touchArea, 'responderMove', atX(hourX(5)));
+    expect(onPointActivated).toHaveBeenLastCalledWith([thisYear[5], undefined]);
+    expect(screen.queryByText('value 15')).toBeNull();
+    expect(onScrubbingEnded).not.toHaveBeenCalled();
+
+    fireEvent(touchArea, 'responderRelease', atX(hourX(5)));
+    expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lineGraph-marker')).toBeNull();
+  });
+
+  it('reports only when the touched time changes, and ends when the touch is taken away', () => {
+    const { onPointActivated, onScrubbingEnded } = renderGraph();
+    const touchArea = screen.getByTestId('lineGraph-touchArea');
+    fireEvent(touchArea, 'responderGrant', atX(hourX(2)));
+    fireEvent(touchArea, 'responderMove', atX(hourX(2) + 3));
+    fireEvent(touchArea, 'responderMove', atX(hourX(2) - 3));
+    expect(onPointActivated).toHaveBeenCalledTimes(1);
+
+    fireEvent(touchArea, 'responderTerminate', atX(hourX(2)));
+    expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
+    // A new touch at the same time reports afresh.
+    fireEvent(touchArea, 'responderGrant', atX(hourX(2)));
+    expect(onPointActivated).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the drag from a scrolling parent', () => {
+    renderGraph();
+    const touchArea = screen.getByTestId('lineGraph-touchArea');
+    expect(touchArea.props.onStartShouldSetResponder()).toBe(true);
+    expect(touchArea.props.onMoveShouldSetResponder()).toBe(true);
+    expect(touchArea.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it('with interactions off reports nothing and takes no touch', () => {
+    const { onPointActivated, onScrubbingEnded } = renderGraph({ enableInteractions: false });
+    expect(screen.queryByTestId('lineGraph-touchArea')).toBeNull();
+    const graph = screen.getByTestId('graph');
+    expect(graph).toHaveStyle({ pointerEvents: 'none' });
+    fireEvent(graph, 'responderGrant', atX(hourX(1)));
+    fireEvent(graph, 'responderRelease', atX(hourX(1)));
+    expect(onPointActivated).not.toHaveBeenCalled();
+    expect(onScrubbingEnded).not.toHaveBeenCalled();
+  });
+
+  it('with no points reports no point, and still ends the touch', () => {
+    const { onPointActivated, onScrubbingEnded } = renderGraph({
+      data: [{ points: [], stroke: 'green' }],
+    });
+    const touchArea = screen.getByTestId('lineGraph-touchArea');
+    fireEvent(touchArea, 'responderGrant', atX(hourX(1)));
+    fireEvent(touchArea, 'responderRelease', atX(hourX(1)));
+    expect(onPointActivated).not.toHaveBeenCalled();
+    expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LineGraph drawing', () => {
+  it('builds its lines once per change of data: a drag or a new render of the same data builds none', () => {
+    const build = jest.spyOn(geometryModule, 'buildLineGraphGeometry');
+    const { rerender, props } = renderGraph();
+    expect(build).toHaveBeenCalledTimes(1);
+    const touchArea = screen.getByTestId('lineGraph-touchArea');
+    for (let index = 0; index <= 6; index += 1) {
+      fireEvent(touchArea, index === 0 ? 'responderGrant' : 'responderMove', atX(hourX(index)));
+    }
+    fireEvent(touchArea, 'responderRelease', atX(hourX(6)));
+    rerender(<LineGraph {...props} range={[0, 60]} onPointActivated={jest.fn()} />);
+    expect(build).toHaveBeenCalledTimes(1);
+
+    rerender(<LineGraph {...props} data={[{ points: lastYear, stroke: 'grey' }]} />);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing until it knows its width, then a line per series', () => {
+    render(
+      <LineGraph
+        data={twoSeries}
+        range={[0, 60]}
+        timeZone={newYork}
+        xFormatter={hourLabel}
+        yFormatter={String}
+        labelFormatter={String}
+        enableInteractions
+        testID="graph"
+      />,
+    );
+    expect(screen.queryByTestId('lineGraph-series-0')).toBeNull();
+    fireEvent(screen.getByTestId('graph'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
+    });
+    expect(screen.getByTestId('lineGraph-series-0').props.d).toMatch(/^M/);
+    expect(screen.getByTestId('lineGraph-series-1').props.d).toMatch(/^M/);
+  });
+
+  it('reads its accessibility label as one image', () => {
+    renderGraph({ accessibilityLabel: 'Earnings today' });
+    expect(screen.getByRole('image', { name: 'Earnings today' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,8 @@
+export { LineGraph } from './LineGraph';
+export type {
+  ActivePoints,
+  LineGraphPoint,
+  LineGraphProps,
+  LineGraphSeries,
+  LineGraphTime,
+} from './types';

@@ -1,0 +1,53 @@
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import type { DateTimeValue } from '../dates/DateTimeValue';
+
+/** A point's time; a text without offset is wall-clock time of the graph's zone. */
+export type LineGraphTime = DateTimeValue;
+
+export type LineGraphPoint = {
+  x: LineGraphTime;
+  y: number;
+};
+
+export type LineGraphSeries = {
+  points: readonly LineGraphPoint[];
+  stroke: ColorValue;
+};
+
+/**
+ * The active point of each series, in series order: the point at the time under the
+ * finger, or undefined for a series with no point at that time.
+ */
+export type ActivePoints = readonly (LineGraphPoint | undefined)[];
+
+export type LineGraphProps = {
+  data: readonly LineGraphSeries[];
+  /** The value axis, bottom to top. */
+  range: readonly [number, number];
+  /** The IANA zone whose wall clock places the time ticks (whole hours, days, months). */
+  timeZone: string;
+  /** About how many ticks each axis shows. */
+  xAxisTickCount?: number;
+  yAxisTickCount?: number;
+  /** The label of a time tick, given the tick's instant in milliseconds. */
+  xFormatter: (time: number) => string | undefined;
+  /** The label of a value tick. */
+  yFormatter: (value: number) => string | undefined;
+  /** The label of a single value that the graph shows beside an active point. */
+  labelFormatter: (value: number) => string;
+  /** Touch and drag make points active; off, the graph neither reports nor takes touches. */
+  enableInteractions: boolean;
+  /** Told the active points whenever a touch or drag moves them to another time. */
+  onPointActivated?: (points: ActivePoints) => void;
+  /** Told that the finger lifted (or the touch was taken away) after a touch began. */
+  onScrubbingEnded?: () => void;
+  /** Height in points; the graph takes the width it is given. */
+  height?: number;
+  /** Colour of grid lines, axis labels and the touch cursor. */
+  axisColor?: ColorValue;
+  /** Font of the axis labels and the value labels. */
+  labelStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};

@@ -2,15 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlertHost } from '../components/alerts';
 import { SnackbarHost } from '../components/overlays/SnackbarHost';
+import { systemAlert } from '../components/overlays/systemAlert';
 import { SystemAlertHost } from '../components/overlays/SystemAlertHost';
+import { useOverlay } from '../components/overlays/useOverlay';
+import { CoverableLayer } from '../platform/accessibility/CoverableLayer';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 
 /** Everything a host draws: the navigation platform's pages, and the overlays above them. */
 export function AppRoot() {
+  // The system alert is modal: nothing under it can be reached until it is answered.
+  const alertShown = useOverlay(systemAlert) !== undefined;
   return (
     <View style={styles.root}>
-      <NavigationHost />
-      <SnackbarHost />
+      <CoverableLayer testID="app-layer" style={styles.root} covered={alertShown}>
+        <NavigationHost />
+        <SnackbarHost />
+      </CoverableLayer>
       <SystemAlertHost />
       <DropdownAlertHost />
     </View>

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchArea } from '../../platform/accessibility/touchTarget';
 import { SendPlaneIcon } from '../images';
 import { colors, fonts, padding } from '../theme';
 
@@ -95,6 +96,11 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlignVertical: 'top',
   },
-  send: { marginLeft: padding.medium, alignSelf: 'flex-end' },
+  // The icon is smaller than a finger: the pressable box grows around it, the icon stays put.
+  send: {
+    ...touchArea({ width: sendIconSize, height: sendIconSize }),
+    marginLeft: padding.medium - touchArea({ width: sendIconSize }).paddingHorizontal,
+    alignSelf: 'flex-end',
+  },
   sendIcon: { width: sendIconSize, height: sendIconSize, tintColor: colors.pelloGreen },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts } from '../theme';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -20,19 +21,23 @@ export const ButtonLink = memo(function ButtonLink({
   testID,
 }: ButtonLinkProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      style={style}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
-      <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        style={styles.hitArea}
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={onPress}
+      >
+        <Text style={styles.title}>{title}</Text>
+      </TouchableOpacity>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // A line of text is shorter than a finger: the box grows into the space around it.
+  hitArea: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: -11 },
   title: {
     fontFamily: fonts.family.regular,
     color: colors.black,

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { minTouchTarget } from '../../platform/accessibility/touchTarget';
+
 export type OutlinedButtonProps = {
   title: string;
   onPress?: () => void;
@@ -48,6 +50,8 @@ export const OutlinedButton = memo(function OutlinedButton({
 
 const styles = StyleSheet.create({
   button: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

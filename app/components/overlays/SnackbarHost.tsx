@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { fonts, padding } from '../theme';
 import { snackbar, snackbarDurations } from './snackbar';
 import { useOverlay } from './useOverlay';
@@ -30,7 +31,7 @@ export function SnackbarHost() {
               snackbar.dismiss();
               action.onPress?.();
             }}
-            hitSlop={8}
+            style={styles.actionArea}
           >
             <Text style={[styles.action, action.textColor ? { color: action.textColor } : null]}>
               {action.text}
@@ -54,5 +55,14 @@ const styles = StyleSheet.create({
     paddingVertical: padding.small,
   },
   text: { color: 'white', fontFamily: fonts.family.regular, fontSize: fonts.size.xs, flex: 1 },
+  // The action's text is smaller than a finger; its box grows into the bar's padding.
+  actionArea: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -padding.small,
+    marginLeft: padding.xs,
+  },
   action: { color: 'white', fontFamily: fonts.family.semibold, fontSize: fonts.size.xs },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts, padding } from '../theme';
 import { systemAlert } from './systemAlert';
 import { useOverlay } from './useOverlay';
@@ -10,7 +11,12 @@ export function SystemAlertHost() {
   if (!content) return null;
   return (
     <View style={styles.scrim}>
-      <View style={styles.dialog} accessibilityRole="alert" testID="system-alert">
+      <View
+        style={styles.dialog}
+        accessibilityRole="alert"
+        accessibilityViewIsModal
+        testID="system-alert"
+      >
         {content.title ? <Text style={styles.title}>{content.title}</Text> : null}
         <Text style={styles.message}>{content.message}</Text>
         <Pressable
@@ -51,7 +57,16 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.sm,
     color: colors.gray_darkest,
   },
-  button: { alignSelf: 'flex-end', marginTop: padding.medium, padding: padding.xs },
+  button: {
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    marginTop: padding.small,
+    marginBottom: -padding.xs,
+    padding: padding.xs,
+  },
   buttonText: {
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.sm,

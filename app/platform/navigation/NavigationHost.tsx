@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CoverableLayer } from '../accessibility/CoverableLayer';
 import { backButtonSlot } from '../backButton/registry';
 import { BottomTabsView } from './BottomTabsView';
 import { ErrorView } from './ErrorView';
@@ -58,29 +59,25 @@ export function NavigationHost({ navigation = appNavigation }: NavigationHostPro
   return (
     <View testID="navigation-host" style={styles.fill}>
       {state.root ? (
-        <View
-          style={styles.fill}
-          accessibilityElementsHidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
+        <CoverableLayer testID="navigation-root" style={styles.fill} covered={covered}>
           <NodeView node={state.root} layers={layers} navigation={navigation} />
-        </View>
+        </CoverableLayer>
       ) : (
         <View testID="navigation-empty" style={styles.fill} />
       )}
       {state.modals.map((modal, index) => {
         const coveredModal = index < state.modals.length - 1 || state.rootFailure !== null;
         return (
-          <View
+          <CoverableLayer
             key={modal.key}
             testID={`modal-${index}`}
             style={styles.modal}
-            accessibilityViewIsModal
-            accessibilityElementsHidden={coveredModal}
-            importantForAccessibility={coveredModal ? 'no-hide-descendants' : 'auto'}
+            covered={coveredModal}
           >
-            <NodeView node={modal} layers={layers} navigation={navigation} />
-          </View>
+            <View style={styles.fill} accessibilityViewIsModal>
+              <NodeView node={modal} layers={layers} navigation={navigation} />
+            </View>
+          </CoverableLayer>
         );
       })}
       {state.rootFailure !== null && (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minTouchTarget } from '../accessibility/touchTarget';
 import type { TopBarOptions } from './types';
 
 export type TopBarProps = {
@@ -32,7 +33,6 @@ export function TopBar({ options, onBack, testID = 'top-bar' }: TopBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={onBack}
-          hitSlop={8}
           style={styles.back}
         >
           <Text style={[styles.backArrow, { color: backColor }]}>←</Text>
@@ -61,7 +61,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 1,
   },
-  back: { marginRight: 24 },
+  // The arrow keeps its place; its pressable box grows around it.
+  back: {
+    minWidth: minTouchTarget,
+    minHeight: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -10,
+    marginRight: 14,
+  },
   backArrow: { fontSize: 24 },
   title: { flex: 1, fontWeight: '500' },
 });

@@ -21,9 +21,8 @@ export const ButtonLink = memo(function ButtonLink({
   testID,
 }: ButtonLinkProps) {
   return (
-    <View style={style}>
+    <View testID={testID} style={style}>
       <TouchableOpacity
-        testID={testID}
         style={styles.hitArea}
         accessibilityRole="link"
         accessibilityLabel={title}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doubleTapInterval } from '../../lib/withPreventDoubleTap';
@@ -35,14 +35,22 @@ describe('TouchableOpacity', () => {
 
   it('guards ButtonLink, which gives its layout to the outer box', () => {
     const onPress = jest.fn();
-    render(<ButtonLink title="Privacy Policy" onPress={onPress} style={{ marginTop: 12 }} />);
+    render(
+      <ButtonLink
+        title="Privacy Policy"
+        onPress={onPress}
+        style={{ marginTop: 12 }}
+        testID="box"
+      />,
+    );
     const link = screen.getByRole('link', { name: 'Privacy Policy' });
 
     fireEvent.press(link);
     fireEvent.press(link);
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(link).toHaveStyle({ marginTop: 12 });
+    expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 12 });
+    expect(within(screen.getByTestId('box')).getByRole('link')).toBe(link);
   });
 });
 

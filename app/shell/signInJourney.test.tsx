@@ -6,6 +6,7 @@ import {
   loginAddress,
   oneTimePasswordAddress,
 } from '../session/webLogin/loginAddresses';
+import { resetLinkSentText } from '../session/webLogin/ForgotPasswordPage';
 import { registrationDisabledText } from '../session/webLogin/loginNavigation';
 import { captureConsole } from '../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../testing/localMarketplace';
@@ -150,6 +151,8 @@ describe('the login page', () => {
     await waitFor(() => expect(screen.queryByText('Forgot Password')).toBeNull());
     expect(console.texts('log')).toContain('Dismissed Forgot Password Page');
     expect(testPlatform().webView.current()).toBe(login);
+    // The site's confirmation went with the page: the login page says it instead.
+    expect(within(screen.getByTestId('snackbar')).getByText(resetLinkSentText)).toBeTruthy();
   });
 });
 

@@ -1,7 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
 import { useImperativeHandle } from 'react';
 
 import { webViewSlot } from '../../platform/webView/registry';
+import { deadAddress } from '../../testing/deadAddress';
+import { testPlatform } from '../../testing/testPlatform';
 import type { PlatformWebViewProps } from '../../platform/webView/types';
 import { ExternalSite, type ProcessNavigation } from './ExternalSite';
 import { WebView } from './WebView';
@@ -83,5 +86,41 @@ describe('WebView', () => {
       scrollEnabled: false,
       testID: 'PelloWebView',
     });
+  });
+});
+
+describe('WebView, when its page cannot load', () => {
+  let server: Server | undefined;
+  afterEach(async () => {
+    await new Promise((resolve) => server?.close(resolve) ?? resolve(undefined));
+    server = undefined;
+  });
+
+  async function startServerAt(address: string) {
+    server = createServer((_request, response) => response.end('<h1>Back</h1>'));
+    const { port } = new URL(address);
+    await new Promise<void>((resolve) => server?.listen(Number(port), '127.0.0.1', resolve));
+  }
+
+  it('shows the app error view instead, and "Try again" loads the address once a site answers', async () => {
+    const address = `${await deadAddress()}/Privacy-Policy`;
+    const error = jest.fn();
+    render(<WebView initialUrl={address} onError={error} />);
+    await act(() => testPlatform().webView.settled());
+    expect(await screen.findByText('This page could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(error).toHaveBeenCalledWith(expect.objectContaining({ url: address }));
+
+    // Still no site: the error view comes back.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => testPlatform().webView.settled());
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+
+    await startServerAt(address);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => testPlatform().webView.settled());
+    expect(screen.queryByText('This page could not be loaded')).toBeNull();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(testPlatform().webView.current().address).toBe(address);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewAdapter } from './types';
+import { isUnreachable } from './unreachable.web';
 
 // The Navigation API of the frame's window, where the browser has one: its
 // "navigate" events come before a load and can be cancelled.
@@ -37,15 +38,18 @@ function IframeWebView({
   source,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onError,
   testID,
   style,
   ref,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange });
+  const callbacks = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onError });
   useLayoutEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange };
-  }, [onShouldStartLoadWithRequest, onNavigationStateChange]);
+    callbacks.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onError };
+  }, [onShouldStartLoadWithRequest, onNavigationStateChange, onError]);
+  // The address last asked for: where a failed load was going.
+  const requested = useRef(source.uri);
 
   useImperativeHandle(ref, () => ({
     stopLoading() {
@@ -66,7 +70,9 @@ function IframeWebView({
       const decide = callbacks.current.onShouldStartLoadWithRequest;
       if (navigate.cancelable && decide && !decide({ url: navigate.destination.url })) {
         navigate.preventDefault();
+        return;
       }
+      requested.current = navigate.destination.url;
     };
     const afterLoad = () => {
       watched?.removeEventListener('navigate', beforeLoad);
@@ -74,7 +80,15 @@ function IframeWebView({
       watched?.addEventListener('navigate', beforeLoad);
       // A page of another origin hides its address; the decision before its load has been asked.
       const url = frameAddress(frame);
-      if (url !== undefined) callbacks.current.onNavigationStateChange?.({ url, loading: false });
+      if (url !== undefined) {
+        requested.current = url;
+        callbacks.current.onNavigationStateChange?.({ url, loading: false });
+        return;
+      }
+      const failedAt = requested.current;
+      void isUnreachable(failedAt).then((unreachable) => {
+        if (unreachable) callbacks.current.onError?.({ url: failedAt, description: 'No answer' });
+      });
     };
     frame.addEventListener('load', afterLoad);
     return () => {

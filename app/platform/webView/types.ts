@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewLoadRequest = { url: string };
 export type WebViewNavigationState = { url?: string; loading?: boolean };
+/** A load that failed before any page came: no server answered, or no network. */
+export type WebViewLoadError = { url: string; description: string };
 
 export type PlatformWebViewHandle = {
   /** Stops whatever the web view is loading now. */
@@ -15,6 +17,8 @@ export type PlatformWebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** Told each time the web view has moved to another address or finished loading one. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Told when an address could not be loaded at all; the web view then shows nothing of use. */
+  onError?: (error: WebViewLoadError) => void;
   scrollEnabled?: boolean;
   /** Cookies of sites other than the one shown. */
   thirdPartyCookiesEnabled?: boolean;

@@ -70,7 +70,7 @@ export function createTestWebViews(cookies: TestCookieStore): TestWebViews {
           body: form ? new URLSearchParams(form).toString() : undefined,
         });
       } catch {
-        return undefined; // no site answers there: the page shows as failed, the address stays
+        return undefined; // no site answers there: the load fails, the address stays
       }
     }
 
@@ -103,11 +103,15 @@ export function createTestWebViews(cookies: TestCookieStore): TestWebViews {
           const decide = props().onShouldStartLoadWithRequest;
           if (askFirst && decide && !decide({ url: target })) return false;
           const response = await fetchPage(target, body);
-          for (const header of response?.headers.getSetCookie() ?? []) {
+          if (!response) {
+            if (mounted) props().onError?.({ url: target, description: 'No site answered' });
+            return false;
+          }
+          for (const header of response.headers.getSetCookie()) {
             cookies.applySetCookie(target, header);
           }
-          const location = response?.headers.get('location');
-          if (response && response.status >= 300 && response.status < 400 && location) {
+          const location = response.headers.get('location');
+          if (response.status >= 300 && response.status < 400 && location) {
             target = new URL(location, target).toString();
             body = undefined;
             askFirst = true;

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { snackbar } from '../../components/overlays/snackbar';
 import { Navigator } from '../../lib/navigator/Navigator';
 import { navigation } from '../../platform/navigation/Navigation';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
@@ -40,6 +41,8 @@ describe('the forgotten-password page', () => {
 
     expect(await act(() => webView.navigate(`${marketplace.url}/Login`))).toBe(false);
     expect(console.texts('error')).toEqual(['Failed dismissing ForgotPassword no such page']);
+    // The page stays open with the site's own confirmation: no second one.
+    expect(snackbar.current()).toBeUndefined();
     expect(await act(() => webView.navigate(`${marketplace.url}/Login`))).toBe(true);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { snackbar } from '../../components/overlays/snackbar';
 import { ExternalSite } from '../../components/webView/ExternalSite';
 import { WebView } from '../../components/webView/WebView';
 import type { Navigator } from '../../lib/navigator/Navigator';
@@ -11,6 +12,16 @@ import { forgotPasswordAddress } from './loginAddresses';
 
 export type ForgotPasswordViewProps = { navigator: Navigator };
 
+export const resetLinkSentText = 'A link to reset your password is on its way.';
+
+/**
+ * The site's own confirmation goes with the page, before it can be read, so the
+ * login page under it says the same.
+ */
+function confirmLinkSent(): void {
+  snackbar.show({ text: resetLinkSentText, duration: 'long' });
+}
+
 /** The site's forgotten-password form; the page closes itself once the form has been sent. */
 export function ForgotPasswordView({ navigator }: ForgotPasswordViewProps) {
   const hasDissmissed = useRef(false);
@@ -20,7 +31,10 @@ export function ForgotPasswordView({ navigator }: ForgotPasswordViewProps) {
       if (address === forgotPasswordAddress() || hasDissmissed.current) return ExternalSite.Allow;
       hasDissmissed.current = true;
       navigator.pop(forgotPasswordPageName).then(
-        () => console.log('Dismissed Forgot Password Page'),
+        () => {
+          console.log('Dismissed Forgot Password Page');
+          confirmLinkSent();
+        },
         (error: unknown) =>
           console.error(`Failed dismissing ForgotPassword ${toError(error).message}`),
       );

@@ -20,6 +20,7 @@ test('the web app starts, and the app page hands the root to the five bottom tab
   await page.getByTestId('bottom-tabs').waitFor();
   await journey.screenshot('startup');
   assert.equal(await page.title(), 'Pello Seller App');
-  const tabs = await page.getByRole('tab').allTextContents();
+  // Signed out, the login page covers the tabs and hides them from assistive technology.
+  const tabs = await page.getByRole('tab', { includeHidden: true }).allTextContents();
   assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
 });

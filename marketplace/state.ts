@@ -1,6 +1,8 @@
 import { scryptSync } from 'node:crypto';
 
 import type { StoreActivity } from './activity';
+import type { AttemptLimiter } from './attemptLimiter';
+import { createAttemptLimiter } from './attemptLimiter';
 import { buildActivity } from './demo/buildActivity';
 import { buildCatalog } from './demo/buildCatalog';
 import { sellerProfiles } from './demo/catalog';
@@ -20,6 +22,9 @@ import { createSessionStore } from './sessions';
 
 /** Sales and views are made this far past the start, so that a running server still has some. */
 const ACTIVITY_AHEAD_MS = 30 * 24 * 3_600_000;
+/** Wrong one-time passwords an account may have within the window, over all its sign-ins. */
+export const OTP_FAILURES_ALLOWED = 10;
+export const OTP_FAILURE_WINDOW_MS = 15 * 60_000;
 
 /** Everything the marketplace knows, for the life of the process. */
 export type MarketplaceState = {
@@ -36,6 +41,8 @@ export type MarketplaceState = {
   activity: Map<string, StoreActivity>;
   credentials: Map<string, Credentials>;
   sessions: SessionStore;
+  /** Wrong one-time passwords by member id. */
+  otpFailures: AttemptLimiter;
   /** Push devices by member id and device id. */
   devices: Map<string, DeviceRecord>;
   analytics: DevLog;
@@ -101,6 +108,7 @@ export function createState(seed: number, clock: () => Date): MarketplaceState {
     activity,
     credentials,
     sessions: createSessionStore(),
+    otpFailures: createAttemptLimiter(OTP_FAILURES_ALLOWED, OTP_FAILURE_WINDOW_MS),
     devices: new Map(),
     analytics: createDevLog(),
     crashReports: createDevLog(),

@@ -138,12 +138,18 @@ export async function handleOneTimePassword(request: SiteRequest): Promise<void>
   const memberId = state.sessions.pendingMember(token, now);
   if (!memberId) return redirect(res, '/Login');
   if (req.method !== 'POST') return sendHtml(res, 200, otpPage(null));
+  // Refused before the code is looked at, so that guessing on goes nowhere.
+  if (state.otpFailures.blocked(memberId, now)) {
+    console.warn(`Marketplace: Too many attempts at the one-time password of member ${memberId}`);
+    return sendHtml(res, 429, otpPage('Too many attempts, try again later'));
+  }
   const code = form(request).get('otp')?.trim() ?? '';
   const expected = [...state.credentials.values()].find(
     (c) => c.memberId === memberId,
   )?.oneTimePassword;
   if (!expected || !sameSecret(code, expected)) {
     state.sessions.failOneTimePassword(token);
+    state.otpFailures.fail(memberId, now);
     return sendHtml(res, 401, otpPage('That code is not right. Try again.'));
   }
   state.sessions.finishPending(token);

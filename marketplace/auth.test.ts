@@ -114,7 +114,7 @@ describe('the gateway', () => {
     expect(answer.data).toEqual({ storeStats: null });
   });
 
-  it('ends only its own session when asked, and says whether there was one to end', async () => {
+  it('ends the session its key names everywhere, and only that one, and says whether there was one', async () => {
     const session = await signIn(marketplace.url, 'demo', 'demo');
     const ask = gateway(gatewayHeaders(session));
     expect((await ask(todaysEarningsQuery, today)).data.storeStats).not.toBeNull();
@@ -122,11 +122,17 @@ describe('the gateway', () => {
     expect((await ask(deleteGatewaySessionMutation)).data).toEqual({ deleteGatewaySession: true });
     expect((await ask(todaysEarningsQuery, today)).data.storeStats).toBeNull();
     expect((await ask(deleteGatewaySessionMutation)).data).toEqual({ deleteGatewaySession: false });
-    // The web site's session goes on on the graph API, and other sessions are untouched.
-    expect((await graph(graphHeaders(session))(userQuery)).data.member.id).toBe('1001');
+    // The logged-out key reads nothing on the graph API or the web site either.
+    expect((await graph(graphHeaders(session))(userQuery)).data).toEqual({ member: null });
+    const dashboard = await fetch(`${marketplace.url}/Dashboard`, {
+      headers: { Cookie: `sessionKey=${session.sessionKey}` },
+    });
+    expect(await dashboard.text()).toContain('You are not signed in');
+    // Other sessions of the same seller are untouched.
     expect(
       (await gateway(gatewayHeaders(demo))(todaysEarningsQuery, today)).data.storeStats,
     ).not.toBeNull();
+    expect((await graph(graphHeaders(demo))(userQuery)).data.member.id).toBe('1001');
   });
 
   it('answers the deletion without credentials with false, as the app sends it after sign-out', async () => {

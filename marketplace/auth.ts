@@ -39,13 +39,12 @@ export function graphViewer(state: MarketplaceState, headers: IncomingHttpHeader
   return viewerOf(state, session);
 }
 
-/** The gateway's viewer: "Bearer " and the Base64 of a session key that the gateway still knows. */
+/** The gateway's viewer: "Bearer " and the Base64 of a live session's key. */
 export function gatewayViewer(state: MarketplaceState, headers: IncomingHttpHeaders): Viewer {
   const match = /^Bearer ([A-Za-z0-9+/]+={0,2})$/.exec(headers.authorization ?? '');
   if (!match) return null;
   const key = Buffer.from(match[1], 'base64').toString('utf8');
   // Only the exact encoding of a key counts, not text that merely decodes to one.
   if (Buffer.from(key, 'utf8').toString('base64') !== match[1]) return null;
-  const session = state.sessions.find(key);
-  return session && !session.endedOnGateway ? viewerOf(state, session) : null;
+  return viewerOf(state, state.sessions.find(key));
 }

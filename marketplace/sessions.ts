@@ -5,8 +5,6 @@ export type Session = {
   csrfToken: string;
   memberId: string;
   created: number;
-  /** Set once the session was ended on the gateway; the web site and graph API keep it. */
-  endedOnGateway: boolean;
 };
 
 /** A sign-in that waits for its one-time password. */
@@ -44,7 +42,6 @@ export function createSessionStore() {
         csrfToken: randomBytes(24).toString('hex'),
         memberId,
         created: now,
-        endedOnGateway: false,
       };
       sessions.set(session.key, session);
       trim(sessions, MAX_SESSIONS);
@@ -53,15 +50,12 @@ export function createSessionStore() {
     find(key: string | undefined): Session | undefined {
       return key ? sessions.get(key) : undefined;
     },
-    /** Ends a session everywhere, as signing out on the web site does. */
-    close(key: string | undefined): void {
-      if (key) sessions.delete(key);
-    },
-    /** Ends a session on the gateway; false when there was no live gateway session. */
-    endOnGateway(session: Session | undefined): boolean {
-      if (!session || session.endedOnGateway) return false;
-      session.endedOnGateway = true;
-      return true;
+    /**
+     * Ends a session everywhere (web site, graph API, gateway), as signing out on the site or
+     * ending the gateway session does; false when there was no such session.
+     */
+    close(key: string | undefined): boolean {
+      return key ? sessions.delete(key) : false;
     },
     /** Remembers a sign-in whose password was right; answers the token its browser keeps. */
     awaitOneTimePassword(memberId: string, now: number): string {

@@ -41,7 +41,8 @@ function storeStats(_root: unknown, args: StatsArgs, ctx: Ctx) {
 export const gatewayResolvers: Resolvers<Ctx> = {
   Query: { storeStats },
   Mutation: {
+    // A logged-out key must read nothing anywhere, so the whole session ends.
     deleteGatewaySession: (_root: unknown, _args: unknown, ctx: Ctx) =>
-      ctx.state.sessions.endOnGateway(ctx.viewer?.session),
+      ctx.state.sessions.close(ctx.viewer?.session.key),
   },
 };

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createMarketplace, type Marketplace } from '../marketplace/createMarketplace';
+import { type ConsoleSecretsWatch, watchConsoleForSecrets } from './consoleSecrets';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const webRoot = resolve(here, '../dist/web');
@@ -19,14 +20,14 @@ export type Journey = {
   /** Console errors, page errors and failed loads seen so far (the favicon's 404 left out). */
   errors: string[];
   screenshot(name: string): Promise<void>;
+  /** Fails when a session key, CSRF token, bearer value or password reached the console. */
   close(): Promise<void>;
 };
 
-export async function startJourney(): Promise<Journey> {
+export function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM;
   if (!executablePath) throw new Error('CHROMIUM names the browser to drive (e2e/run.mjs sets it)');
-  const marketplace = await createMarketplace({ webRoot });
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -37,6 +38,26 @@ export async function startJourney(): Promise<Journey> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Puts every context the browser makes from now on (`newPage` makes one too)
+ * under the watch, so that a journey's further pages are checked as well.
+ */
+function watchEveryContext(browser: Browser, secrets: ConsoleSecretsWatch): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    secrets.watch(context);
+    return context;
+  };
+}
+
+export async function startJourney(): Promise<Journey> {
+  const marketplace = await createMarketplace({ webRoot });
+  const browser = await launchBrowser();
+  const secrets = watchConsoleForSecrets();
+  watchEveryContext(browser, secrets);
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -61,8 +82,14 @@ export async function startJourney(): Promise<Journey> {
       await page.screenshot({ path: resolve(screenshots, `${name}.png`) });
     },
     async close() {
-      await browser.close();
-      await marketplace.close();
+      let found: string[];
+      try {
+        found = await secrets.findings();
+      } finally {
+        await browser.close();
+        await marketplace.close();
+      }
+      if (found.length > 0) throw new Error(`Secrets on the console:\n${found.join('\n')}`);
     },
   };
 }

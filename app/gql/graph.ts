@@ -48,6 +48,13 @@ export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type UserQuery = { readonly member: { readonly id: string, readonly username: string, readonly created: string } | null };
 
+export type SellerDashboardQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type SellerDashboardQuery = { readonly store: { readonly id: string, readonly name: string, readonly url: string, readonly followerCount: number, readonly evaluationRating: { readonly scoreAverage: string | null, readonly count: number }, readonly icon: { readonly location: string } | null, readonly sellerData: { readonly unansweredEvaluationCount: number, readonly unansweredQuestionCount: number, readonly earnings: ReadonlyArray<{ readonly earnings: number }>, readonly lastSale: { readonly id: string, readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null } | null } | null };
+
 export type DataPointFragment = { readonly time: string, readonly value: number | null };
 
 export type DataSetFragment = { readonly total: number | null, readonly totalLastYear: number | null, readonly points: ReadonlyArray<{ readonly time: string, readonly value: number | null }>, readonly pointsLastYear: ReadonlyArray<{ readonly time: string, readonly value: number | null }> };

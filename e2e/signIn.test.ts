@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { type Journey, startJourney } from './journey';
 import { loginFrame, signIn } from './signIn';
 
@@ -135,4 +137,46 @@ test('after sign-in the marketplace holds the device registration and the screen
   );
   assert.equal(again?.token, device?.token);
   assert.equal(again?.pelloDeviceId, device?.pelloDeviceId);
+});
+
+test('every request carries the device cookies, signed out, signed in, and after logging out', async () => {
+  const { page, marketplace } = journey;
+  const sent: { url: string; cookies: Promise<string | null> }[] = [];
+  const record = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/(graph|gateway)\/graphql$|^\/Login$/.test(pathname)) {
+      sent.push({ url: `${request.method()} ${pathname}`, cookies: request.headerValue('cookie') });
+    }
+  };
+  page.on('request', record);
+  try {
+    await page.context().clearCookies();
+    await page.goto(`${marketplace.url}/`);
+    await signIn(page, sellers[0]);
+    await page.getByTestId('bottom-tabs').waitFor();
+    await page.getByRole('tab', { name: 'Me' }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+  } finally {
+    page.off('request', record);
+  }
+
+  const withoutDevice: string[] = [];
+  for (const { url, cookies } of sent) {
+    const names = ((await cookies) ?? '').split('; ');
+    if (!names.includes('device=mobile') || !names.includes('originalDevice=mobile')) {
+      withoutDevice.push(url);
+    }
+  }
+  const urls = sent.map(({ url }) => url);
+  for (const kind of [
+    'GET /Login',
+    'POST /Login',
+    'POST /graph/graphql',
+    'POST /gateway/graphql',
+  ]) {
+    assert.ok(urls.includes(kind), `a request ${kind} was made`);
+  }
+  assert.deepEqual(withoutDevice, []);
 });

@@ -4,18 +4,19 @@ import { devRecordsTracker } from '../app/platform/analytics/devRecordsTracker.w
 import { reactNativeAppState } from '../app/platform/appState/reactNativeAppState';
 import { noBackButton } from '../app/platform/backButton/noBackButton.web';
 import { marketplaceCrashReporter } from '../app/platform/crashReporter/marketplaceCrashReporter.web';
-import { documentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
+import { createDocumentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
 import { createBrowserDeviceInfo } from '../app/platform/deviceInfo/browserDeviceInfo.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
 import { standInPushPlugin } from '../app/platform/push/standInPushPlugin.web';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
+import { deviceCookies } from '../app/session/cookies/cookieText';
 import { buildSetting } from '../app/session/environment/buildSetting';
 import { version as packageVersion } from '../package.json';
 
 export function installWebPlatform(): void {
   installPlatform({
     host: webHostAdapter,
-    cookies: documentCookieStore,
+    cookies: createDocumentCookieStore(deviceCookies),
     appState: reactNativeAppState,
     backButton: noBackButton,
     webView: iframeWebView,

@@ -2,7 +2,7 @@
 export type CookieMap = Map<string, string>;
 
 /** Added to every request's cookies, always last and always winning. */
-const deviceCookies: readonly (readonly [string, string])[] = [
+export const deviceCookies: readonly (readonly [string, string])[] = [
   ['device', 'mobile'],
   ['originalDevice', 'mobile'],
 ];

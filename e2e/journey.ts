@@ -1,17 +1,29 @@
 // Shared set-up of the browser journeys: the built web app and the local
 // marketplace on one origin, driven in headless Chromium.
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createMarketplace, type Marketplace } from '../marketplace/createMarketplace';
+import { checkAccessibility, describeFindings } from './accessibility';
 import { type ConsoleSecretsWatch, watchConsoleForSecrets } from './consoleSecrets';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const webRoot = resolve(here, '../dist/web');
 const screenshots = resolve(here, 'screenshots');
+
+/** The web builds that e2e/run.mjs makes: the shipped one, and the one with every bottom tab. */
+export const webBuilds = {
+  shipped: resolve(here, '../dist/web'),
+  allTabs: resolve(here, '../dist/web-all-tabs'),
+} as const;
+export type WebBuild = keyof typeof webBuilds;
+
+/** The narrowest phone the app is made for: every page is checked at this width. */
+export const phoneViewport = { width: 360, height: 780 };
+
+export type JourneyOptions = { build?: WebBuild };
 
 export type Journey = {
   marketplace: Marketplace;
@@ -19,7 +31,16 @@ export type Journey = {
   page: Page;
   /** Console errors, page errors and failed loads seen so far (the favicon's 404 left out). */
   errors: string[];
+  /**
+   * Takes a screenshot of the page as it is, then checks it for accessibility
+   * (axe-core, touch targets): a serious or critical finding fails the journey.
+   * Every page a journey shows goes through here.
+   */
   screenshot(name: string): Promise<void>;
+  /** Stops the marketplace (the app's page stays), as when the server goes down. */
+  stopMarketplace(): Promise<void>;
+  /** Starts it again on the same address, with fresh demo data and no sessions. */
+  restartMarketplace(): Promise<void>;
   /** Fails when a session key, CSRF token, bearer value or password reached the console. */
   close(): Promise<void>;
 };
@@ -53,12 +74,16 @@ function watchEveryContext(browser: Browser, secrets: ConsoleSecretsWatch): void
   };
 }
 
-export async function startJourney(): Promise<Journey> {
-  const marketplace = await createMarketplace({ webRoot });
+export async function startJourney({ build = 'shipped' }: JourneyOptions = {}): Promise<Journey> {
+  const webRoot = webBuilds[build];
+  let marketplace = await createMarketplace({ webRoot });
+  let running = true;
   const browser = await launchBrowser();
   const secrets = watchConsoleForSecrets();
   watchEveryContext(browser, secrets);
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  // Through a context of its own: axe-core opens pages beside the journey's to check frames.
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     // Failed loads are told below, with their address.
@@ -73,13 +98,29 @@ export async function startJourney(): Promise<Journey> {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   mkdirSync(screenshots, { recursive: true });
-  return {
+  const journey: Journey = {
     marketplace,
     browser,
     page,
     errors,
     async screenshot(name) {
       await page.screenshot({ path: resolve(screenshots, `${name}.png`) });
+      const { findings, themeContrast, sitePages } = await checkAccessibility(page);
+      const record = { page: name, findings, themeContrast, sitePages };
+      appendFileSync(resolve(screenshots, 'accessibility.jsonl'), `${JSON.stringify(record)}\n`);
+      if (findings.length > 0) {
+        throw new Error(`Accessibility findings on "${name}":\n${describeFindings(findings)}`);
+      }
+    },
+    async stopMarketplace() {
+      running = false;
+      await marketplace.close();
+    },
+    async restartMarketplace() {
+      const port = Number(new URL(marketplace.url).port);
+      marketplace = await createMarketplace({ webRoot, port });
+      journey.marketplace = marketplace;
+      running = true;
     },
     async close() {
       let found: string[];
@@ -87,9 +128,10 @@ export async function startJourney(): Promise<Journey> {
         found = await secrets.findings();
       } finally {
         await browser.close();
-        await marketplace.close();
+        if (running) await marketplace.close();
       }
       if (found.length > 0) throw new Error(`Secrets on the console:\n${found.join('\n')}`);
     },
   };
+  return journey;
 }

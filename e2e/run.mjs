@@ -1,6 +1,7 @@
 // Runs the browser journeys: builds the web app, then node's test runner over e2e/*.test.ts.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
 
@@ -21,7 +22,12 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn']);
+const build = ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'];
+run('npx', build);
+// The build with every bottom tab, for the journeys that need it (see webBuilds in e2e/journey.ts).
+run('npx', [...build, '--outDir', resolve('dist/web-all-tabs')], { SHOW_ALL_BOTTOM_TABS: 'true' });
+// The accessibility check appends what it found on each page; each run starts a new record.
+rmSync('e2e/screenshots/accessibility.jsonl', { force: true });
 
 const journeys = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))

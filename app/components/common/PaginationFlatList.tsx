@@ -36,6 +36,8 @@ export function PaginationFlatList<ItemT>({
   );
   return (
     <FlatList
+      // A list that scrolls is reached by keyboard too, to scroll it with the arrow keys.
+      tabIndex={0}
       {...listProps}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       ListFooterComponent={footer}

@@ -37,15 +37,20 @@ export function ProfileContent({
     (networkStatus === NetworkStatus.error && member !== undefined);
   if (!showsProfile) {
     return (
-      <ScrollView style={styles.page}>
+      <ScrollView tabIndex={0} style={styles.page}>
         {menu}
         <DropdownAlertSlot holderRef={alertHolderRef} />
       </ScrollView>
     );
   }
-  if (!member) return <ScrollView style={styles.page}>{menu}</ScrollView>;
+  if (!member)
+    return (
+      <ScrollView tabIndex={0} style={styles.page}>
+        {menu}
+      </ScrollView>
+    );
   return (
-    <ScrollView testID="profile-page" style={[styles.page, styles.withProfile]}>
+    <ScrollView tabIndex={0} testID="profile-page" style={[styles.page, styles.withProfile]}>
       <MeView {...meViewValues(member)} />
       {menu}
       <DropdownAlertSlot holderRef={alertHolderRef} />

@@ -46,7 +46,7 @@ export function SettingsView({ userLoggedOut, navigator, analytics }: SettingsVi
   );
 
   return (
-    <ScrollView testID="settings-page" style={styles.page}>
+    <ScrollView tabIndex={0} testID="settings-page" style={styles.page}>
       <LineSeparator />
       <ListItem title="Logout" onPress={logout} />
       <LineSeparator />

@@ -97,6 +97,7 @@ function SalesList({ trendingSales, refreshing, onRefresh }: SalesListProps) {
   return (
     <FlatList
       testID="trendingSalesList"
+      tabIndex={0}
       data={trendingSales}
       keyExtractor={keyOf}
       renderItem={renderSale}

@@ -10,7 +10,8 @@ export type BottomTabBarProps = {
   onSelect(index: number): void;
 };
 
-const defaults = { selectedColor: '#000000', color: '#8A8A8A', fontSize: 12 };
+// The unselected grey is the lightest that still reads on white (4.5:1 and more).
+const defaults = { selectedColor: '#000000', color: '#707070', fontSize: 12 };
 
 export function BottomTabBar({
   tabs,

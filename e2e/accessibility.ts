@@ -1,0 +1,121 @@
+// The accessibility check of every page a journey shows: axe-core's serious and
+// critical findings, and touch targets smaller than a finger. Findings that the
+// theme's own colours cause (their contrast is part of the brand) are set apart.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { colors } from '../app/components/theme/colors';
+import { minTouchTarget } from '../app/platform/accessibility/touchTarget';
+
+export type Finding = { rule: string; impact: string; target: string; summary: string };
+
+/** A colour text as axe reports colours: "#rrggbb". */
+function hex(color: string): string | undefined {
+  if (color === 'white') return '#ffffff';
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(color);
+  if (rgb) {
+    if (rgb[4] !== undefined && Number(rgb[4]) < 1) return undefined;
+    return `#${rgb
+      .slice(1, 4)
+      .map((part) => Number(part).toString(16).padStart(2, '0'))
+      .join('')}`;
+  }
+  return /^#[0-9a-f]{6}$/i.test(color) ? color.toLowerCase() : undefined;
+}
+
+const themeColors = new Set(
+  Object.values(colors).flatMap((color) => {
+    const value = hex(color);
+    return value ? [value] : [];
+  }),
+);
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/** A contrast finding between two of the theme's own colours: the brand's, not a fault of a page. */
+function isThemeContrast(rule: string, data: ContrastData | undefined): boolean {
+  if (rule !== 'color-contrast' || !data?.fgColor || !data.bgColor) return false;
+  return themeColors.has(data.fgColor.toLowerCase()) && themeColors.has(data.bgColor.toLowerCase());
+}
+
+export type AccessibilityReport = {
+  /** What fails the check. */
+  findings: Finding[];
+  /** Contrast between the theme's own colours, which stays as the brand has it. */
+  themeContrast: Finding[];
+  /**
+   * Findings inside the web views: the marketplace's own pages (here its local
+   * stand-in's), which the site answers for, not the app. The frames are the app's.
+   */
+  sitePages: Finding[];
+};
+
+async function axeFindings(page: Page): Promise<AccessibilityReport> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const report: AccessibilityReport = { findings: [], themeContrast: [], sitePages: [] };
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const finding: Finding = {
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' >> '),
+        summary:
+          data?.contrastRatio !== undefined
+            ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1`
+            : (node.failureSummary ?? violation.help).split('\n').slice(0, 2).join(' '),
+      };
+      let kind: Finding[] = report.findings;
+      if (node.target.length > 1) kind = report.sitePages;
+      else if (isThemeContrast(violation.id, data)) kind = report.themeContrast;
+      kind.push(finding);
+    }
+  }
+  return report;
+}
+
+/** Controls on screen whose pressable box is smaller than a finger. */
+async function smallTouchTargets(page: Page): Promise<Finding[]> {
+  const small = await page.evaluate((min) => {
+    const selector =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], input, textarea, select';
+    return [...document.querySelectorAll<HTMLElement>(selector)].flatMap((element) => {
+      if (element.closest('[inert], [aria-hidden="true"]')) return [];
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return []; // not drawn
+      // A text field's box is its own; it is reached by tapping anywhere in it.
+      if (/^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName) && box.height >= min) return [];
+      if (box.width + 0.5 >= min && box.height + 0.5 >= min) return [];
+      const name =
+        element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
+      return [
+        {
+          name,
+          tag: element.tagName.toLowerCase(),
+          size: `${Math.round(box.width)}×${Math.round(box.height)}`,
+        },
+      ];
+    });
+  }, minTouchTarget);
+  return small.map(({ name, tag, size }) => ({
+    rule: 'touch-target',
+    impact: 'serious',
+    target: `${tag} "${name}"`,
+    summary: `${size}, under ${minTouchTarget}×${minTouchTarget}`,
+  }));
+}
+
+export async function checkAccessibility(page: Page): Promise<AccessibilityReport> {
+  const report = await axeFindings(page);
+  report.findings.push(...(await smallTouchTargets(page)));
+  return report;
+}
+
+export function describeFindings(findings: readonly Finding[]): string {
+  return findings
+    .map(({ rule, impact, target, summary }) => `${impact} ${rule}: ${target}: ${summary}`)
+    .join('\n');
+}

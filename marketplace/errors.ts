@@ -10,9 +10,17 @@ export function refusal(code: ErrorCode, message: string): GraphQLError {
 /** The most characters (Unicode code points) an answer or a reply may hold. */
 export const TEXT_LIMIT = 5000;
 
+/**
+ * True for a text of Unicode white space alone. `trim()` misses the next-line character U+0085,
+ * which is white space too; the byte-order mark, which `trim()` removes, stays blank as well.
+ */
+export function isBlank(text: string): boolean {
+  return /^[\p{White_Space}\uFEFF]*$/u.test(text);
+}
+
 /** Refuses a text that is only white space or longer than the limit. */
 export function checkText(text: string): void {
-  if (text.trim() === '') throw refusal('BAD_USER_INPUT', 'The text is empty.');
+  if (isBlank(text)) throw refusal('BAD_USER_INPUT', 'The text is empty.');
   if ([...text].length > TEXT_LIMIT) {
     throw refusal('BAD_USER_INPUT', `The text is longer than ${TEXT_LIMIT} characters.`);
   }

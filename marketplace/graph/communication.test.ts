@@ -270,6 +270,18 @@ describe('bad input', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'an answer of next-line characters alone (U+0085)',
+      respondToCommentMutation,
+      (i) => ({ parentId: i.unanswered, text: '\u0085\u0085' }),
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an answer of other Unicode white space',
+      respondToCommentMutation,
+      (i) => ({ parentId: i.unanswered, text: '\u00a0\u2028\u3000\u0085\ufeff' }),
+      'BAD_USER_INPUT',
+    ],
+    [
       'an answer over 5000 characters',
       respondToCommentMutation,
       (i) => ({ parentId: i.unanswered, text: 'a'.repeat(5001) }),
@@ -324,6 +336,12 @@ describe('bad input', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'an edit of a next-line character alone',
+      editCommentTextMutation,
+      (i) => ({ commentId: i.ownAnswer?.reply?.id, text: '\u0085' }),
+      'BAD_USER_INPUT',
+    ],
+    [
       'an edit over 5000 characters',
       editCommentTextMutation,
       (i) => ({ commentId: i.ownAnswer?.reply?.id, text: 'a'.repeat(5001) }),
@@ -348,12 +366,30 @@ describe('bad input', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'a reply of a next-line character alone',
+      replyToEvaluationMutation,
+      () => ({ evaluationId: '61003', text: ' \u0085 ' }),
+      'BAD_USER_INPUT',
+    ],
+    [
       'a device without a token',
       notificationsRegisterMutation,
       () => ({
         deviceInfo: 'Pixel',
         platform: 'ANDROID',
         token: '',
+        pelloDeviceId: 'd-2',
+        applicationId: 'app',
+      }),
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a device whose token is a next-line character',
+      notificationsRegisterMutation,
+      () => ({
+        deviceInfo: 'Pixel',
+        platform: 'ANDROID',
+        token: '\u0085',
         pelloDeviceId: 'd-2',
         applicationId: 'app',
       }),

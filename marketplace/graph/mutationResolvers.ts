@@ -1,6 +1,6 @@
 import type { Resolvers } from '../attachResolvers';
 import type { RequestContext } from '../context';
-import { checkText, refusal } from '../errors';
+import { checkText, isBlank, refusal } from '../errors';
 import type { CommentRecord, DevicePlatform } from '../model';
 import type { SellerParent } from './communicationResolvers';
 
@@ -99,7 +99,7 @@ export const mutationResolvers: Resolvers<Ctx> = {
     ) => {
       const { platform: _platform, ...texts } = args;
       for (const [name, value] of Object.entries(texts)) {
-        if (value.trim() === '' || [...value].length > DEVICE_TEXT_LIMIT) {
+        if (isBlank(value) || [...value].length > DEVICE_TEXT_LIMIT) {
           throw refusal('BAD_USER_INPUT', `${name} must be 1 to ${DEVICE_TEXT_LIMIT} characters.`);
         }
       }

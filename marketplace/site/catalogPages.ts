@@ -1,7 +1,9 @@
 import type { ProductRecord } from '../model';
 import type { MarketplaceState } from '../state';
 import { dollars } from '../urls';
-import { Html, html } from './html';
+import type { Html } from './html';
+import { html } from './html';
+import { markupParagraphs } from './markupText';
 
 const imagePath = (p: ProductRecord) => `/images/products/${p.id}-1-large.svg`;
 
@@ -45,7 +47,7 @@ export function productPage(
         By <a href="/Store/${store.slug}">${store.name}</a> ·
         ${product.priceCents ? dollars(product.priceCents) : 'Free'}
       </p>
-      ${new Html(product.description ?? '')}
+      ${markupParagraphs(product.description ?? '').map((text) => html`<p>${text}</p>`)}
     </div>`,
   };
 }

@@ -56,6 +56,34 @@ describe.each(['/dev/analytics', '/dev/crash-reports'])('%s', (path) => {
     expect(await list(path)).toEqual([]);
   });
 
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['a JSON look-alike', 'application/jsonp'],
+    ['no content type', undefined],
+  ])(
+    'refuses records sent as %s, as a page of another site could send them',
+    async (_case, type) => {
+      const response = await fetch(`${marketplace.url}${path}`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: new Blob([JSON.stringify({ type: 'event', name: 'forged' })]),
+      });
+      expect(response.status).toBe(415);
+      expect(await list(path)).toEqual([]);
+    },
+  );
+
+  it('takes JSON with a character set', async () => {
+    const response = await fetch(`${marketplace.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ type: 'event' }),
+    });
+    expect(response.status).toBe(200);
+  });
+
   it('keeps only the latest records', async () => {
     const batch = Array.from({ length: 100 }, (_, i) => ({ type: 'event', i }));
     for (let n = 0; n < 6; n += 1) {

@@ -28,6 +28,11 @@ export async function serveDevLog(
     res.writeHead(405, { Allow: 'GET, POST, DELETE' }).end();
     return;
   }
+  // Only JSON: a page of another site can post text or a form here without the browser asking.
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    return sendJson(res, 415, { error: 'Send the records as application/json.' });
+  }
   let records: unknown;
   try {
     records = JSON.parse(body.toString('utf8'));

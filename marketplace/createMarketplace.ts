@@ -27,6 +27,12 @@ export type MarketplaceOptions = {
   host?: string;
   /** A folder of static files (the built web app) served for GET paths nothing else claims. */
   webRoot?: string;
+  /**
+   * The origin that addresses in answers start with (stores, products, pictures), when the
+   * marketplace is reached under another name than its own address. Default: `url`. The Host
+   * header of a request is never used for them.
+   */
+  origin?: string;
 };
 
 export type Marketplace = {
@@ -42,7 +48,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const clock = options.clock ?? (() => new Date());
   const state = createState(options.seed ?? 1, clock);
   let url = '';
-  const origin = () => url;
+  const configuredOrigin =
+    options.origin === undefined ? undefined : new URL(options.origin).origin;
+  const origin = () => configuredOrigin ?? url;
   const handlers: Record<string, GraphqlEndpoint> = {
     '/graph/graphql': graphqlEndpoint({ state, endpoint: 'graph', viewerOf: graphViewer, origin }),
     '/gateway/graphql': graphqlEndpoint({

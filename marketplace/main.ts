@@ -3,7 +3,11 @@ import { createMarketplace } from './createMarketplace';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const marketplace = await createMarketplace({ port, host: process.env.HOST ?? '127.0.0.1' });
+  const marketplace = await createMarketplace({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    origin: process.env.MARKETPLACE_ORIGIN || undefined,
+  });
   console.log(`Pello local marketplace: ${marketplace.url}/`);
   console.log(
     `  graph API ${marketplace.url}/graph/graphql, gateway ${marketplace.url}/gateway/graphql`,

@@ -10,6 +10,7 @@ async function serve(): Promise<void> {
   const marketplace = await createMarketplace({
     port,
     host: process.env.HOST ?? '127.0.0.1',
+    origin: process.env.MARKETPLACE_ORIGIN || undefined,
     webRoot,
   });
 

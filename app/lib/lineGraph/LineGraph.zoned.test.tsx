@@ -3,14 +3,10 @@ import { DateTime } from 'luxon';
 
 import { LineGraph } from './LineGraph';
 import * as geometryModule from './lineGraphGeometry';
+import { layOutGraph, timeX, touchGraph } from './lineGraphTouches.testing';
 import type { LineGraphPoint, LineGraphProps, LineGraphSeries } from './types';
 
 const newYork = 'America/New_York';
-const width = 322;
-const { left, right } = {
-  left: geometryModule.plotInsets.left,
-  right: width - geometryModule.plotInsets.right,
-};
 
 const hours = (values: number[]): LineGraphPoint[] =>
   values.map((y, hour) => ({ x: `2024-01-10T${String(hour).padStart(2, '0')}:00:00-05:00`, y }));
@@ -41,15 +37,13 @@ function renderGraph(props: Partial<LineGraphProps> = {}) {
     ...props,
   };
   const view = render(<LineGraph {...allProps} />);
-  fireEvent(screen.getByTestId('graph'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
-  });
+  layOutGraph('graph');
   return { ...view, props: allProps, onPointActivated, onScrubbingEnded };
 }
 
 const atX = (locationX: number) => ({ nativeEvent: { locationX, locationY: 50 } });
-/** The x of the n-th of seven hours across the plot. */
-const hourX = (index: number) => left + ((right - left) * index) / 6;
+/** The x of the n-th of this year's seven hours. */
+const hourX = (index: number) => timeX(index, thisYear.length);
 
 describe('LineGraph labels', () => {
   it('labels its time ticks with New York hours and its value ticks through the formatter', () => {
@@ -67,36 +61,34 @@ describe('LineGraph labels', () => {
 describe('LineGraph touch', () => {
   it('reports one point per series, in series order, and again as the drag moves on', () => {
     const { onPointActivated, onScrubbingEnded } = renderGraph();
-    const touchArea = screen.getByTestId('lineGraph-touchArea');
 
-    fireEvent(touchArea, 'responderGrant', atX(hourX(1)));
+    touchGraph('responderGrant', hourX(1));
     expect(onPointActivated).toHaveBeenLastCalledWith([thisYear[1], lastYear[1]]);
     expect(screen.getByText('value 10')).toBeOnTheScreen();
     expect(screen.getByText('value 15')).toBeOnTheScreen();
 
     // Beyond last year's hours only this year's point is active.
-    fireEvent(touchArea, 'responderMove', atX(hourX(5)));
+    touchGraph('responderMove', hourX(5));
     expect(onPointActivated).toHaveBeenLastCalledWith([thisYear[5], undefined]);
     expect(screen.queryByText('value 15')).toBeNull();
     expect(onScrubbingEnded).not.toHaveBeenCalled();
 
-    fireEvent(touchArea, 'responderRelease', atX(hourX(5)));
+    touchGraph('responderRelease', hourX(5));
     expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('lineGraph-marker')).toBeNull();
   });
 
   it('reports only when the touched time changes, and ends when the touch is taken away', () => {
     const { onPointActivated, onScrubbingEnded } = renderGraph();
-    const touchArea = screen.getByTestId('lineGraph-touchArea');
-    fireEvent(touchArea, 'responderGrant', atX(hourX(2)));
-    fireEvent(touchArea, 'responderMove', atX(hourX(2) + 3));
-    fireEvent(touchArea, 'responderMove', atX(hourX(2) - 3));
+    touchGraph('responderGrant', hourX(2));
+    touchGraph('responderMove', hourX(2) + 3);
+    touchGraph('responderMove', hourX(2) - 3);
     expect(onPointActivated).toHaveBeenCalledTimes(1);
 
-    fireEvent(touchArea, 'responderTerminate', atX(hourX(2)));
+    touchGraph('responderTerminate', hourX(2));
     expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
     // A new touch at the same time reports afresh.
-    fireEvent(touchArea, 'responderGrant', atX(hourX(2)));
+    touchGraph('responderGrant', hourX(2));
     expect(onPointActivated).toHaveBeenCalledTimes(2);
   });
 
@@ -123,9 +115,8 @@ describe('LineGraph touch', () => {
     const { onPointActivated, onScrubbingEnded } = renderGraph({
       data: [{ points: [], stroke: 'green' }],
     });
-    const touchArea = screen.getByTestId('lineGraph-touchArea');
-    fireEvent(touchArea, 'responderGrant', atX(hourX(1)));
-    fireEvent(touchArea, 'responderRelease', atX(hourX(1)));
+    touchGraph('responderGrant', hourX(1));
+    touchGraph('responderRelease', hourX(1));
     expect(onPointActivated).not.toHaveBeenCalled();
     expect(onScrubbingEnded).toHaveBeenCalledTimes(1);
   });
@@ -136,11 +127,10 @@ describe('LineGraph drawing', () => {
     const build = jest.spyOn(geometryModule, 'buildLineGraphGeometry');
     const { rerender, props } = renderGraph();
     expect(build).toHaveBeenCalledTimes(1);
-    const touchArea = screen.getByTestId('lineGraph-touchArea');
     for (let index = 0; index <= 6; index += 1) {
-      fireEvent(touchArea, index === 0 ? 'responderGrant' : 'responderMove', atX(hourX(index)));
+      touchGraph(index === 0 ? 'responderGrant' : 'responderMove', hourX(index));
     }
-    fireEvent(touchArea, 'responderRelease', atX(hourX(6)));
+    touchGraph('responderRelease', hourX(6));
     rerender(<LineGraph {...props} range={[0, 60]} onPointActivated={jest.fn()} />);
     expect(build).toHaveBeenCalledTimes(1);
 
@@ -162,9 +152,7 @@ describe('LineGraph drawing', () => {
       />,
     );
     expect(screen.queryByTestId('lineGraph-series-0')).toBeNull();
-    fireEvent(screen.getByTestId('graph'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } },
-    });
+    layOutGraph('graph');
     expect(screen.getByTestId('lineGraph-series-0').props.d).toMatch(/^M/);
     expect(screen.getByTestId('lineGraph-series-1').props.d).toMatch(/^M/);
   });

@@ -54,6 +54,9 @@ export type LineGraphGeometryInput = {
 // The right inset leaves half a time label of room beyond the last tick.
 export const plotInsets = { left: 44, top: 10, right: 22, bottom: 22 } as const;
 
+/** The least room between two time ticks, in points: the width of a label such as "12 AM". */
+const minTimeTickSpacing = 40;
+
 // A range that cannot be drawn (empty, reversed or not finite) becomes one unit above
 // its lower end, so that the graph still shows its lines and labels.
 function drawableDomain([low, high]: readonly [number, number]): [number, number] {
@@ -125,8 +128,10 @@ export function buildLineGraphGeometry({
     return { stroke, points, path: drawLine(points) ?? '' };
   });
 
+  // As many time labels as fit side by side, at most.
+  const fittingTicks = Math.floor((plot.right - plot.left) / minTimeTickSpacing) + 1;
   const timeTicks = extent
-    ? zonedTimeTicks(extent[0], extent[1], xAxisTickCount, timeZone).map((value) => ({
+    ? zonedTimeTicks(extent[0], extent[1], xAxisTickCount, timeZone, fittingTicks).map((value) => ({
         value,
         position: timeScale(value),
       }))

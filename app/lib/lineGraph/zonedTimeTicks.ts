@@ -65,21 +65,47 @@ function isAligned(time: DateTime, { unit, every }: TickStep): boolean {
 
 const walkUnit = { hour: 'hour', day: 'day', week: 'day', month: 'month', year: 'year' } as const;
 
-/**
- * About `count` tick instants between `start` and `end` (milliseconds, both included),
- * on whole hours, days, Sundays, months or years of `zone`'s wall clock, whatever the
- * device's zone. A span of one instant gets that instant as its only tick.
- */
-export function zonedTimeTicks(start: number, end: number, count: number, zone: string): number[] {
-  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return [];
-  if (start === end) return [start];
-  const step = chooseStep(end - start, count);
+/** The next longer step: the next of the list, then 1, 2, 5, 10, 20 … years. */
+function longer(step: TickStep): TickStep {
+  const index = steps.indexOf(step);
+  if (index >= 0 && index < steps.length - 1) return steps[index + 1];
+  if (step.unit !== 'year') return { unit: 'year', every: 1, length: 0 };
+  const power = 10 ** Math.floor(Math.log10(step.every));
+  const factor = step.every / power;
+  return { unit: 'year', every: (factor === 1 ? 2 : factor === 2 ? 5 : 10) * power, length: 0 };
+}
+
+function ticksOf(start: number, end: number, step: TickStep, zone: string): number[] {
   const unit = walkUnit[step.unit];
   let cursor: DateTime = DateTime.fromMillis(start, { zone }).startOf(unit);
   if (cursor.toMillis() < start) cursor = next(cursor, unit);
   const ticks: number[] = [];
   for (; cursor.toMillis() <= end; cursor = next(cursor, unit)) {
     if (isAligned(cursor, step)) ticks.push(cursor.toMillis());
+  }
+  return ticks;
+}
+
+/**
+ * About `count` tick instants between `start` and `end` (milliseconds, both included),
+ * on whole hours, days, Sundays, months or years of `zone`'s wall clock, whatever the
+ * device's zone; never more than `maxCount`, so that labels do not run into each other.
+ * A span of one instant gets that instant as its only tick.
+ */
+export function zonedTimeTicks(
+  start: number,
+  end: number,
+  count: number,
+  zone: string,
+  maxCount = Infinity,
+): number[] {
+  if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return [];
+  if (start === end) return [start];
+  let step = chooseStep(end - start, count);
+  let ticks = ticksOf(start, end, step, zone);
+  while (ticks.length > Math.max(1, maxCount)) {
+    step = longer(step);
+    ticks = ticksOf(start, end, step, zone);
   }
   return ticks;
 }

@@ -60,6 +60,20 @@ describe('time ticks', () => {
     expect(wallClock(zonedTimeTicks(at(start), at(end), 6, newYork))).toEqual(expected);
   });
 
+  it.each([
+    [
+      'hours, every hour, to every 3 hours',
+      '2024-01-10T00:00',
+      '2024-01-10T09:00',
+      4,
+      ['00:00', '03:00', '06:00', '09:00'].map((time) => `2024-01-10T${time}`),
+    ],
+    ['days, to Sundays', '2024-01-07T00:00', '2024-01-13T00:00', 3, ['2024-01-07T00:00']],
+    ['years, to every 5 years', '2015-06-01T00:00', '2024-01-01T00:00', 3, ['2020-01-01T00:00']],
+  ])('with room for fewer labels moves from %s', (_case, start, end, maxCount, expected) => {
+    expect(wallClock(zonedTimeTicks(at(start), at(end), 6, newYork, maxCount))).toEqual(expected);
+  });
+
   it('starts at the first whole hour after a start between hours', () => {
     const ticks = zonedTimeTicks(at('2024-01-10T01:30'), at('2024-01-10T04:10'), 6, newYork);
     expect(wallClock(ticks)).toEqual(['2024-01-10T02:00', '2024-01-10T03:00', '2024-01-10T04:00']);

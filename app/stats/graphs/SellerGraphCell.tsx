@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
+import { padding } from '../../components/theme';
+import type { SellerGraphData } from '../metrics/SellerGraphData';
+import { graphTypeDescription } from '../metrics/SellerGraphType';
+import type { TimelineRange } from '../timeline/TimelineRange';
+import { graphAccessibilityLabel } from './graphAccessibilityLabel';
+import { graphPeriodText } from './graphPeriodText';
+import { graphTotalText } from './graphTotalText';
+import { SellerGraphCellHeader } from './SellerGraphCellHeader';
+import { SellerPerformanceGraph } from './SellerPerformanceGraph';
+
+export type SellerGraphCellProps = {
+  data: SellerGraphData;
+  /** The period's ends as date-time texts; either may be empty. */
+  fromDateString: string;
+  toDateString: string;
+  timeline: TimelineRange;
+  onCellTapped: () => void;
+};
+
+const graphHeight = 160;
+
+/**
+ * A row of the charts list: the metric's name, period and total over a small graph
+ * that takes no touch, so that a tap anywhere on the row is the row's.
+ */
+export const SellerGraphCell = memo(function SellerGraphCell({
+  data,
+  fromDateString,
+  toDateString,
+  timeline,
+  onCellTapped,
+}: SellerGraphCellProps) {
+  const accessibilityLabel = useMemo(
+    () => graphAccessibilityLabel({ data, timeline, from: fromDateString, to: toDateString }),
+    [data, timeline, fromDateString, toDateString],
+  );
+  return (
+    <TouchableOpacity
+      onPress={onCellTapped}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={`graphCell-${data.type}`}
+    >
+      <SellerGraphCellHeader
+        title={graphTypeDescription(data.type) ?? ''}
+        date={graphPeriodText(timeline, fromDateString, toDateString)}
+        value={graphTotalText(data.total, data.type)}
+        style={styles.header}
+      />
+      <View style={styles.graph}>
+        <SellerPerformanceGraph
+          data={data}
+          timeline={timeline}
+          showLastYear={false}
+          enableInteractions={false}
+          height={graphHeight}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginLeft: padding.medium, marginTop: padding.medium, marginRight: padding.medium },
+  graph: { marginLeft: padding.xs, marginRight: padding.xs },
+});

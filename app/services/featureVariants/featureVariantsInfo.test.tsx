@@ -42,9 +42,17 @@ const sentQueries = () =>
 describe('featureVariantsInfo', () => {
   it('shows the empty record until the first answer, then the variants, beside the own properties', async () => {
     const { probe, loaded } = showPage();
-    expect(probe.renders[0]).toEqual({ own: 'kept', featureVariants: {} });
+    expect(probe.renders[0]).toEqual({
+      own: 'kept',
+      featureVariants: {},
+      featureVariantsLoading: true,
+    });
     await loaded();
-    expect(probe.latest()).toEqual({ own: 'kept', featureVariants: { ga4: 'off' } });
+    expect(probe.latest()).toEqual({
+      own: 'kept',
+      featureVariants: { ga4: 'off' },
+      featureVariantsLoading: false,
+    });
   });
 
   it.each([
@@ -99,7 +107,11 @@ describe('featureVariantsInfo', () => {
     await testPlatform().cookies.clearAll();
     const { probe, loaded } = showPage();
     await loaded();
-    expect(probe.latest()).toEqual({ own: 'kept', featureVariants: undefined });
+    expect(probe.latest()).toEqual({
+      own: 'kept',
+      featureVariants: undefined,
+      featureVariantsLoading: false,
+    });
   });
 
   it('gives the empty record when asked for no names, though the query ran', async () => {
@@ -116,6 +128,27 @@ describe('featureVariantsInfo', () => {
     act(() => userSession.userDidLogin());
     await loaded();
     expect(probe.latest().featureVariants).toEqual({ ga4: 'off' });
+  });
+
+  it.each([
+    ['session status "login"', () => userSession.userDidLogin(), true],
+    ['session status "logout"', () => userSession.userLoggedEvent('logout'), true],
+    ['app state "active"', () => testPlatform().appState.change('active'), false],
+  ])('says a load is on its way at %s: %s', async (_case, trigger, loading) => {
+    const { probe, loaded } = showPage();
+    await loaded();
+    act(trigger);
+    expect(probe.latest().featureVariantsLoading).toBe(loading);
+    await loaded();
+    expect(probe.latest().featureVariantsLoading).toBe(false);
+  });
+
+  it('counts a load that brings no answer as finished', async () => {
+    networkFault().fail('FeatureVariantsQuery', new Error('offline'));
+    const { probe, loaded } = showPage();
+    expect(probe.latest().featureVariantsLoading).toBe(true);
+    await loaded();
+    expect(probe.latest()).toMatchObject({ featureVariants: {}, featureVariantsLoading: false });
   });
 
   it('stops following the session when the page goes away', async () => {

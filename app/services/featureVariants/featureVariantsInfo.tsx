@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   type AppStateComponentProps,
@@ -31,10 +31,35 @@ function loadVariants(
   { client, featureNames }: { client: FeatureVariantsClient; featureNames: FeatureNames },
   forceNetwork: boolean,
   show: (variants: FeatureVariants) => void,
-): void {
-  client.getFeatureVariants(featureNames, forceNetwork).then(show, () => {
+): Promise<void> {
+  return client.getFeatureVariants(featureNames, forceNetwork).then(show, () => {
     // No answer at all: the page keeps the variants it had.
   });
+}
+
+type DecidingLoads = { started: number; settled: number };
+
+/**
+ * Counts the loads that may change the variants (the first, and those at login and
+ * logout), so the page can tell whether one is still on its way. The first is
+ * counted from the start, so no drawing ever shows it finished before it began.
+ */
+function useDecidingLoads() {
+  const [loads, setLoads] = useState<DecidingLoads>({ started: 1, settled: 0 });
+  const next = useRef(1);
+  const track = useCallback((load: Promise<void>, id: number) => {
+    void load.finally(() => setLoads((held) => ({ ...held, settled: Math.max(held.settled, id) })));
+  }, []);
+  const start = useCallback(
+    (load: () => Promise<void>) => {
+      next.current += 1;
+      const id = next.current;
+      setLoads((held) => ({ ...held, started: id }));
+      track(load(), id);
+    },
+    [track],
+  );
+  return { loading: loads.settled < loads.started, first: track, start };
 }
 
 /**
@@ -52,21 +77,29 @@ export function FeatureVariantsComponent({
 }: FeatureVariantsComponentProps) {
   const [featureVariants, setFeatureVariants] = useState<FeatureVariants>({});
   const latest = useLatest({ featureNames, client });
+  const decidingLoads = useDecidingLoads();
+  const { first } = decidingLoads;
 
   useEffect(() => {
-    loadVariants(latest.current, false, setFeatureVariants);
+    first(loadVariants(latest.current, false, setFeatureVariants), 1);
     appStateDidChange((state) => {
-      if (state === 'active') loadVariants(latest.current, false, setFeatureVariants);
+      if (state === 'active') void loadVariants(latest.current, false, setFeatureVariants);
     });
-  }, [appStateDidChange, latest]);
+  }, [appStateDidChange, latest, first]);
 
   useSessionStatus(userSessionStatusObservable, (status) => {
     if (status !== SessionStatus.ProfileUpdate) {
-      loadVariants({ featureNames, client }, true, setFeatureVariants);
+      decidingLoads.start(() => loadVariants({ featureNames, client }, true, setFeatureVariants));
     }
   });
 
-  return <Page {...pageProps} featureVariants={featureVariants} />;
+  return (
+    <Page
+      {...pageProps}
+      featureVariants={featureVariants}
+      featureVariantsLoading={decidingLoads.loading}
+    />
+  );
 }
 
 const FeatureVariantsLoader = withAppStateComponent(userSessionComponent(FeatureVariantsComponent));

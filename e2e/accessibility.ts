@@ -77,12 +77,22 @@ async function axeFindings(page: Page): Promise<AccessibilityReport> {
   return report;
 }
 
+/** What the check reads of an element in the page (the journeys compile without the DOM's types). */
+type ControlElement = {
+  tagName: string;
+  textContent: string | null;
+  closest(selector: string): unknown;
+  getAttribute(name: string): string | null;
+  getBoundingClientRect(): { width: number; height: number };
+};
+
 /** Controls on screen whose pressable box is smaller than a finger. */
 async function smallTouchTargets(page: Page): Promise<Finding[]> {
-  const small = await page.evaluate((min) => {
-    const selector =
-      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], input, textarea, select';
-    return [...document.querySelectorAll<HTMLElement>(selector)].flatMap((element) => {
+  const controls = page.locator(
+    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], input, textarea, select',
+  );
+  const small = await controls.evaluateAll((elements, min) => {
+    return (elements as unknown as ControlElement[]).flatMap((element) => {
       if (element.closest('[inert], [aria-hidden="true"]')) return [];
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return []; // not drawn

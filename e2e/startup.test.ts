@@ -24,3 +24,19 @@ test('the web app starts, and the app page hands the root to the five bottom tab
   const tabs = await page.getByRole('tab', { includeHidden: true }).allTextContents();
   assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
 });
+
+test('every face of the theme is loaded at start, so none is missing once the network is gone', async () => {
+  const { page, marketplace } = journey;
+  await page.goto(`${marketplace.url}/`);
+  await page.getByTestId('navigation-host').waitFor();
+  const faces = await page.evaluate(
+    `[...document.fonts].map((face) => face.family.replace(/"/g, '') + ' ' + face.status).sort()`,
+  );
+  assert.deepEqual(faces, [
+    'SourceSansPro-Bold loaded',
+    'SourceSansPro-It loaded',
+    'SourceSansPro-Light loaded',
+    'SourceSansPro-Regular loaded',
+    'SourceSansPro-Semibold loaded',
+  ]);
+});

@@ -1,0 +1,2 @@
+/** The Chromium to drive: the CHROMIUM setting, else the first chromium on PATH. */
+export function findChromium(): string | undefined;

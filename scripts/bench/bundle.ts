@@ -1,0 +1,89 @@
+// The weight of the first screen: the JavaScript that a signed-in cold start
+// loads until the first screen has settled, gzipped, against the framework
+// floor page (react, react-dom, react-native-web, the GraphQL client and
+// react-native-svg alone), built by the same Vite set-up and loaded the same way.
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createMarketplace } from '../../marketplace/createMarketplace';
+import type { BenchContext } from './benchmark';
+import { settle, signedInContext, signInSeller } from './browser';
+import { exact } from './measure';
+import { floorRoot, webRoot } from './paths';
+import type { Row } from './row';
+
+/** The first screen may weigh at most this many times the framework floor. */
+export const bundleBudget = 1.5;
+
+type Loaded = { gzip: number; raw: number; files: string[] };
+
+/** Gzips (level 9, as Vite's report does) every script the page loads until it settles. */
+async function scriptsLoaded(page: Page, open: () => Promise<void>): Promise<Loaded> {
+  const bodies: Promise<{ url: string; body: Buffer }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+  });
+  await open();
+  await settle(page);
+  const scripts = await Promise.all(bodies);
+  return {
+    gzip: scripts.reduce((sum, { body }) => sum + gzipSync(body, { level: 9 }).length, 0),
+    raw: scripts.reduce((sum, { body }) => sum + body.length, 0),
+    files: scripts.map(({ url }) => new URL(url).pathname),
+  };
+}
+
+async function firstScreen(browser: Browser): Promise<Loaded> {
+  const marketplace = await createMarketplace({ webRoot });
+  try {
+    const session = await signInSeller(marketplace.url, 'demo');
+    const context = await signedInContext(browser, marketplace.url, session);
+    const page = await context.newPage();
+    const loaded = await scriptsLoaded(page, async () => {
+      await page.goto(`${marketplace.url}/`);
+      await page.getByTestId('bottom-tabs').waitFor();
+    });
+    await context.close();
+    return loaded;
+  } finally {
+    await marketplace.close();
+  }
+}
+
+async function floorPage(browser: Browser): Promise<Loaded> {
+  const marketplace = await createMarketplace({ webRoot: floorRoot });
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const loaded = await scriptsLoaded(page, async () => {
+      await page.goto(`${marketplace.url}/`);
+      await page.getByTestId('floor-ready').waitFor();
+    });
+    await context.close();
+    return loaded;
+  } finally {
+    await marketplace.close();
+  }
+}
+
+export async function benchBundle({ browser }: BenchContext): Promise<Row[]> {
+  // Sizes are exact: one load of each tells all.
+  const app = await firstScreen(browser);
+  const floor = await floorPage(browser);
+  const ratio = app.gzip / floor.gzip;
+  return [
+    {
+      group: 'Bundle',
+      figure: 'first screen JavaScript, gzip',
+      unit: 'bytes',
+      value: exact(app.gzip),
+      floor: exact(floor.gzip),
+      floorName: 'framework floor',
+      budget: `≤ ${bundleBudget}×`,
+      held: ratio <= bundleBudget,
+      note: `${app.files.length} scripts, ${(app.raw / 1000).toFixed(0)} kB before gzip (${app.files.join(', ')}); floor ${(floor.raw / 1000).toFixed(0)} kB before gzip`,
+    },
+  ];
+}

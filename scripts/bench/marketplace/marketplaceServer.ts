@@ -1,0 +1,12 @@
+// The local marketplace in a process of its own, so that its memory is measured
+// apart from the load that the suite sends it.
+import { createMarketplace } from '../../../marketplace/createMarketplace';
+import { answerSuite } from './serverProcess';
+
+createMarketplace().then(
+  (marketplace) => answerSuite(marketplace.url, () => marketplace.close()),
+  (error: unknown) => {
+    console.error('The marketplace did not start:', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,67 @@
+// npm run bench: builds the web app and the framework floor page, runs every
+// benchmark (each figure beside its floor or peer, measured in the same run)
+// and prints the table. Not a test: it never fails on a figure.
+import { writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+
+import type { Benchmark } from './benchmark';
+import { chromiumPath, launchBrowser } from './browser';
+import { buildPages } from './build';
+import { benchBundle } from './bundle';
+import { benchMarketplace } from './marketplace/marketplaceLoad';
+import { parseOptions, usage } from './options';
+import { benchRequests } from './requests/requests';
+import type { Row } from './row';
+import { formatTable } from './table';
+
+const benchmarks: readonly Benchmark[] = [
+  { name: 'bundle', run: benchBundle },
+  { name: 'requests', run: benchRequests },
+  { name: 'marketplace', run: benchMarketplace },
+];
+
+function machine(): string {
+  return `${cpus().length} cores, Node ${process.versions.node}, ${process.platform}`;
+}
+
+async function main(): Promise<void> {
+  let options;
+  try {
+    options = parseOptions(process.argv.slice(2));
+  } catch (error) {
+    console.error(
+      `${(error as Error).message}\n\n${usage.replace('{names}', benchmarks.map((b) => b.name).join(', '))}`,
+    );
+    process.exit(2);
+  }
+  const unknown = options.only.filter((name) => !benchmarks.some((b) => b.name === name));
+  if (unknown.length > 0) throw new Error(`No benchmark named ${unknown.join(', ')}`);
+  const chosen = benchmarks.filter(
+    ({ name }) => options.only.length === 0 || options.only.includes(name),
+  );
+  const chromium = chromiumPath();
+  if (!options.skipBuild) buildPages();
+  const browser = await launchBrowser();
+  const rows: Row[] = [];
+  try {
+    for (const benchmark of chosen) {
+      console.log(`… ${benchmark.name}`);
+      rows.push(...(await benchmark.run({ options, browser, chromium })));
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\n${machine()}, ${options.runs} runs per figure\n`);
+  console.log(formatTable(rows));
+  if (options.json) {
+    writeFileSync(
+      options.json,
+      `${JSON.stringify({ machine: machine(), runs: options.runs, rows }, null, 2)}\n`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

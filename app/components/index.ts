@@ -23,5 +23,6 @@ export { StarType } from './common/StarType';
 export { TouchableOpacity } from './common/TouchableOpacity';
 export { OutlinedButton, type OutlinedButtonProps } from './controls/OutlinedButton';
 export { productImageSource, profileImageSource } from './images';
+export { ProfileView, type ProfileViewProps } from './profile/ProfileView';
 export { WebView, type WebViewProps } from './webView/WebView';
 export { ExternalSite, type ProcessNavigation } from './webView/ExternalSite';

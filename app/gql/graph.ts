@@ -18,6 +18,15 @@ export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type ProfileQuery = { readonly member: { readonly id: string, readonly email: string | null, readonly store: { readonly id: string, readonly name: string, readonly url: string, readonly followerCount: number, readonly totalItems: number, readonly evaluationRating: { readonly scoreAverage: string | null, readonly count: number }, readonly icon: { readonly location: string } | null } | null } | null };
 
+export type StoreQueryVariables = Exact<{
+  id: string | number;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type StoreQuery = { readonly store: { readonly id: string, readonly name: string, readonly url: string, readonly followerCount: number, readonly evaluationRating: { readonly scoreAverage: string | null, readonly count: number }, readonly icon: { readonly location: string } | null } | null, readonly featuredProducts: ReadonlyArray<{ readonly id: string, readonly name: string, readonly description: string | null, readonly sold: number, readonly url: string, readonly price: string, readonly saleprice: string, readonly discountprice: string, readonly author: { readonly name: string, readonly icon: { readonly location: string } | null } | null, readonly evaluationRating: { readonly count: number, readonly scoreAverage: string | null }, readonly images: ReadonlyArray<{ readonly max750: string | null, readonly large: string | null }> }> | null, readonly searchStoreProducts: { readonly results: ReadonlyArray<{ readonly id: string, readonly name: string, readonly description: string | null, readonly sold: number, readonly url: string, readonly price: string, readonly saleprice: string, readonly discountprice: string, readonly author: { readonly name: string, readonly icon: { readonly location: string } | null } | null, readonly evaluationRating: { readonly count: number, readonly scoreAverage: string | null }, readonly images: ReadonlyArray<{ readonly max750: string | null, readonly large: string | null }> }> } | null };
+
 export type TrendingSalesQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -6,6 +6,7 @@ export { NotificationsPage } from '../pages/notifications/NotificationsPage';
 export { ProfilePage } from '../pages/profile/ProfilePage';
 export { SettingsPage } from '../pages/settings/SettingsPage';
 export { settingsLayout } from '../pages/settings/settingsLayout';
+export { StorePage } from '../pages/store/StorePage';
 export { TrendingSalesPage } from '../pages/trendingSales/TrendingSalesPage';
 export { trendingSalesLayout } from '../pages/trendingSales/trendingSalesLayout';
 export { ForgotPasswordPage } from '../session/webLogin/ForgotPasswordPage';

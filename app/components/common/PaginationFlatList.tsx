@@ -1,6 +1,8 @@
 import { type Ref, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet } from 'react-native';
 
+import { useScrollRest } from '../../platform/scrollRest/useScrollRest';
+
 export type PaginationFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'ListFooterComponent'> & {
   /** Shows the footer indicator: the list's first answer is on its way. */
   loading?: boolean;
@@ -13,14 +15,19 @@ export type PaginationFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'ListFoo
  * The platform's virtualised list, with every setting the page gives, whose
  * content fills the list's height even when the rows are few, and whose footer
  * is an activity indicator while a page is on its way. Paging itself is the
- * page's: it asks for the next page from `onEndReached`.
+ * page's: it asks for the next page from `onEndReached` (or, for a page that
+ * waits for the scroll to come to rest, from `onMomentumScrollEnd`, which every
+ * host delivers).
  */
 export function PaginationFlatList<ItemT>({
   loading = false,
   fetchingMore = false,
   contentContainerStyle,
+  onScroll,
+  onMomentumScrollEnd,
   ...listProps
 }: PaginationFlatListProps<ItemT>) {
+  const scrollHandlers = useScrollRest({ onScroll, onMomentumScrollEnd });
   const busy = loading || fetchingMore;
   const footer = useMemo(
     () =>
@@ -39,6 +46,7 @@ export function PaginationFlatList<ItemT>({
       // A list that scrolls is reached by keyboard too, to scroll it with the arrow keys.
       tabIndex={0}
       {...listProps}
+      {...scrollHandlers}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       ListFooterComponent={footer}
     />

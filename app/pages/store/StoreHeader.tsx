@@ -1,0 +1,86 @@
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { ProfileView } from '../../components';
+import { colors, fonts, padding } from '../../components/theme';
+import type { StoreQuery } from '../../gql/graph';
+import { oc } from '../../lib/oc';
+import type { ProductRecord } from '../trendingSales/productFrag';
+import { FeaturedProductCell } from './FeaturedProductCell';
+
+export type StoreHeaderProps = {
+  store: NonNullable<StoreQuery['store']>;
+  featuredProducts: readonly ProductRecord[];
+  onProductTap: (product: ProductRecord) => void;
+  pageWidth: number;
+};
+
+const featuredKey = (_product: ProductRecord, index: number) => `featured-store-${index}`;
+
+/** Above the store's products: the store itself, its featured strip and the list's title. */
+export const StoreHeader = memo(function StoreHeader({
+  store,
+  featuredProducts,
+  onProductTap,
+  pageWidth,
+}: StoreHeaderProps) {
+  const renderFeatured: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => (
+      <FeaturedProductCell product={item} userDidTapCell={onProductTap} pageWidth={pageWidth} />
+    ),
+    [onProductTap, pageWidth],
+  );
+  return (
+    <View>
+      <ProfileView
+        rating={parseFloat(oc(store).evaluationRating.scoreAverage('0.00'))}
+        profileUrl={oc(store).icon.location()}
+        name={oc(store).name('')}
+        votes={oc(store).evaluationRating.count(0)}
+        followers={oc(store).followerCount(0)}
+      />
+      <View style={styles.featured}>
+        <Text accessibilityRole="header" style={styles.featuredTitle}>
+          Featured Resources
+        </Text>
+        <FlatList
+          testID="featuredProductsList"
+          horizontal
+          data={featuredProducts}
+          keyExtractor={featuredKey}
+          renderItem={renderFeatured}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.featuredContent}
+        />
+      </View>
+      <View style={styles.band}>
+        <Text accessibilityRole="header" style={styles.bandTitle}>
+          My Resources
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  featured: { backgroundColor: colors.backgroundWhite, paddingBottom: padding.small },
+  featuredTitle: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.medium,
+    color: colors.black,
+    paddingHorizontal: padding.small,
+    paddingVertical: padding.xs,
+  },
+  featuredContent: { paddingHorizontal: padding.xs },
+  band: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: padding.small,
+    paddingVertical: padding.xs,
+    marginBottom: 5,
+  },
+  bandTitle: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.medium,
+    color: colors.backgroundWhite,
+  },
+});

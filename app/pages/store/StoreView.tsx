@@ -1,0 +1,151 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { PaginationFlatList } from '../../components';
+import { baseStyles, colors, dimensions } from '../../components/theme';
+import type { StoreQuery } from '../../gql/graph';
+import { EMPTY, type Observable } from 'rxjs';
+
+import type { Navigator } from '../../lib/navigator/Navigator';
+import type { Analytics } from '../../services/analytics/Analytics';
+import type { UserDataProps } from '../../session/currentMember/userDataQueryComponent';
+import { isSettled, NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { SessionStatus } from '../../session/userSession/SessionStatus';
+import { useSessionStatus } from '../../session/userSession/useSessionStatus';
+import type { ProductRecord } from '../trendingSales/productFrag';
+import { StoreHeader } from './StoreHeader';
+import { StoreLoadFailed } from './StoreLoadFailed';
+import { storeProductsOf } from './storePages';
+import { StoreProductCell } from './StoreProductCell';
+import { useRestPaging } from './useRestPaging';
+
+export type StoreViewProps = UserDataProps & {
+  store?: StoreQuery['store'];
+  featuredProducts?: StoreQuery['featuredProducts'];
+  searchStoreProducts?: StoreQuery['searchStoreProducts'];
+  /** The store query's state; absent while it waits for the member. */
+  networkStatus?: number;
+  fetchNext?: () => Promise<void>;
+  refetch?: () => Promise<void>;
+  navigator: Navigator;
+  analytics?: Analytics;
+  /** The session's statuses; without them the page follows no sign-in. */
+  userSessionStatusObservable?: Observable<string>;
+};
+
+const productKey = (_product: ProductRecord, index: number) => `store-${index}`;
+
+/**
+ * Whether the store will not come without asking again: its query has settled
+ * without it, or the member it waits for could not be asked for. A member query
+ * that answered without a member waits for a sign-in.
+ */
+function hasFailed({ store, networkStatus, data }: StoreViewProps): boolean {
+  if (store) return false;
+  if (networkStatus !== undefined) return isSettled(networkStatus);
+  return data?.networkStatus === NetworkStatus.error && !data.member;
+}
+
+function warnLoadFailure(error: unknown) {
+  console.warn(
+    `Failed to load the store ${error instanceof Error ? error.message : String(error)}`,
+  );
+}
+
+/** The seller's own store: its header, then all its products in two columns. */
+export function StoreView(props: StoreViewProps) {
+  const { store, featuredProducts, searchStoreProducts, fetchNext, refetch, navigator, data } =
+    props;
+  // The page may exist before anyone signs in (the tabs are all made at once),
+  // and signing out forgets what it was following: a sign-in asks for the member
+  // again, whose store then loads.
+  useSessionStatus(props.userSessionStatusObservable ?? EMPTY, (status) => {
+    if (status === SessionStatus.Login) data?.refetch().catch(warnLoadFailure);
+  });
+  // The cells share out the page's width, which is the window's on a phone.
+  const [pageWidth, setPageWidth] = useState(() => Math.round(dimensions.fullWidth));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageWidth(Math.round(event.nativeEvent.layout.width));
+  }, []);
+
+  const openProduct = useCallback(
+    (product: ProductRecord) => navigator.goToProduct(product.id),
+    [navigator],
+  );
+  const paging = useRestPaging(fetchNext);
+  const products = useMemo(() => storeProductsOf(searchStoreProducts), [searchStoreProducts]);
+  const featured = useMemo(() => (featuredProducts ?? []).filter(Boolean), [featuredProducts]);
+  const renderProduct: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => (
+      <StoreProductCell product={item} userDidTapCell={openProduct} pageWidth={pageWidth} />
+    ),
+    [openProduct, pageWidth],
+  );
+
+  const failed = hasFailed(props);
+  const retry = useCallback(() => {
+    const again = props.networkStatus === undefined ? data?.refetch : refetch;
+    again?.().catch((error: unknown) => {
+      console.warn(
+        `Failed to load the store ${error instanceof Error ? error.message : String(error)}`,
+      );
+    });
+  }, [props.networkStatus, data, refetch]);
+
+  let content;
+  if (store) {
+    content = (
+      <PaginationFlatList
+        testID="storeProductListView"
+        data={products}
+        keyExtractor={productKey}
+        renderItem={renderProduct}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={
+          <StoreHeader
+            store={store}
+            featuredProducts={featured}
+            onProductTap={openProduct}
+            pageWidth={pageWidth}
+          />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={paging.onEndReached}
+        onMomentumScrollEnd={paging.onMomentumScrollEnd}
+        nestedScrollEnabled
+        style={styles.list}
+      />
+    );
+  } else if (failed) {
+    content = <StoreLoadFailed onRetry={retry} />;
+  } else {
+    content = (
+      <ActivityIndicator
+        testID="store-loading"
+        size="large"
+        accessibilityLabel="Loading"
+        style={baseStyles.loading}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      {content}
+    </View>
+  );
+}
+
+export const PureStorePage = StoreView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, backgroundColor: colors.gray_lightest },
+  row: { justifyContent: 'space-evenly' },
+});

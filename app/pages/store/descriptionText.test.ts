@@ -1,0 +1,49 @@
+import { decodeCharacterReferences } from './characterReferences';
+import { descriptionText } from './descriptionText';
+
+describe('descriptionText', () => {
+  it.each([
+    ['no description', null, ''],
+    ['plain text', 'A no-prep set.', 'A no-prep set.'],
+    [
+      'a paragraph with a reference',
+      '<p>Teacher notes &amp; student pages.</p>',
+      'Teacher notes & student pages.',
+    ],
+    [
+      'tags in any case, with attributes',
+      '<P class="x">Teach <EM>fractions</EM></P>',
+      'Teach fractions',
+    ],
+    [
+      'lists and nested tags',
+      '<ul><li>Answer keys</li><li>Print &amp; digital</li></ul>',
+      'Answer keysPrint & digital',
+    ],
+    ['an escaped tag stays text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    // Markup escapes a bare "<"; unescaped, it starts a run up to the next ">".
+    ['an unescaped "<" runs to the next ">"', '3 < 4 and <b>5</b>', '3 5'],
+    ['a "<" with no ">" after it stays', 'x < y', 'x < y'],
+    ['"<>" is not a tag', 'a <> b', 'a <> b'],
+  ])('%s', (_case, description, shown) => {
+    expect(descriptionText(description)).toBe(shown);
+  });
+});
+
+describe('decodeCharacterReferences', () => {
+  it.each([
+    ['&amp; &quot;quoted&quot; &#39;single&#39;', '& "quoted" \'single\''],
+    ['a&nbsp;b', 'a\u00a0b'],
+    ['&#8217; &#x2019; &#X2019;', '’ ’ ’'],
+    ['&#128218;', '📚'],
+    // Read once: a reference to an ampersand does not start another reference.
+    ['&amp;amp; &amp;#39;', '&amp; &#39;'],
+    [
+      'unknown &bogus; and unfinished &amp and bare &',
+      'unknown &bogus; and unfinished &amp and bare &',
+    ],
+    ['&#0; &#xD800; &#x110000;', '\ufffd \ufffd \ufffd'],
+  ])('%s', (text, shown) => {
+    expect(decodeCharacterReferences(text)).toBe(shown);
+  });
+});

@@ -135,11 +135,21 @@ describe('clearSession', () => {
 
   it('goes on to empty the cache when the gateway deletion fails', async () => {
     captureConsole();
+    signIn();
     await graphqlClient().query({ query: memberQuery });
     server.reply = () => ({ status: 500, body: {} });
 
     expect(await sessionWith().clearSession()).toEqual([undefined, undefined]);
     expect(server.requests.map(({ path }) => path)).toEqual(['/graph/graphql', '/gateway/graphql']);
+    expect(graphqlClient().cache.extract()).toEqual({});
+  });
+
+  it('sends no gateway deletion when no session is held, and still empties the cache', async () => {
+    captureConsole();
+    await graphqlClient().query({ query: memberQuery });
+
+    expect(await sessionWith().clearSession()).toEqual([undefined, undefined]);
+    expect(server.requests.map(({ path }) => path)).toEqual(['/graph/graphql']);
     expect(graphqlClient().cache.extract()).toEqual({});
   });
 

@@ -76,7 +76,8 @@ export class UserSession {
 
   /**
    * Cookies first, so that the gateway deletion goes out without the session;
-   * the gateway's answer does not matter; the cache last.
+   * the gateway's answer does not matter; the cache last. Signed out already
+   * (the session check at a start without a session), nothing goes to the gateway.
    */
   clearSession = async (): Promise<Result<void>> => {
     // Kept for the gateway deletion, which goes out after the cookies are gone.
@@ -85,7 +86,8 @@ export class UserSession {
     if (cookieError) return failure(prefixedError('Failed to clear cookies ', cookieError));
 
     const client = this.client();
-    await this.gatewaySession.deleteGatewaySession(client, endingKey);
+    // Without a session key there is no gateway session to end: a deletion would name none.
+    if (endingKey) await this.gatewaySession.deleteGatewaySession(client, endingKey);
 
     const [storeError] = await attempt(() => client.clearStore());
     if (storeError) return failure(prefixedError('Failed to clear client store ', storeError));

@@ -27,6 +27,17 @@ describe('ImageView', () => {
     expect(image()).toHaveProp('resizeMode', 'contain');
   });
 
+  it('draws the fallback, at the measured size, when the remote image fails or has no address', () => {
+    const view = render(<ImageView testID="box" uri="https://img.example/p.png" />);
+    layOut(120, 80);
+    fireEvent(image()!, 'error', { nativeEvent: { error: 'gone' } });
+    expect(image()).toHaveProp('source', BlankProductIcon);
+    expect(image()).toHaveStyle({ width: 120, height: 80 });
+
+    view.rerender(<ImageView testID="box" uri="" fallback={7} />);
+    expect(image()).toHaveProp('source', 7);
+  });
+
   it('follows a change of its size', () => {
     render(<ImageView testID="box" uri="https://img.example/p.png" resizeMode="cover" />);
     layOut(120, 80);

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BlankProductIcon } from '../images/catalogue';
+
 export type ImageViewProps = {
   style?: StyleProp<ViewStyle>;
   /** The remote image's address. */
@@ -16,6 +18,8 @@ export type ImageViewProps = {
   /** A local image shown instead of the remote one. */
   placeholder?: ImageSourcePropType;
   resizeMode?: ImageResizeMode;
+  /** Shown when the remote image has no address or cannot be loaded: never an empty hole. */
+  fallback?: ImageSourcePropType;
   testID?: string;
 };
 
@@ -30,9 +34,12 @@ export const ImageView = memo(function ImageView({
   uri,
   placeholder,
   resizeMode = 'contain',
+  fallback = BlankProductIcon,
   testID,
 }: ImageViewProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [failedUri, setFailedUri] = useState<string | undefined>();
+  const onError = useCallback(() => setFailedUri(uri), [uri]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -48,8 +55,15 @@ export const ImageView = memo(function ImageView({
       <Image testID="image-view-image" source={placeholder} resizeMode={resizeMode} style={size} />
     );
   } else if (size.width > 0 && size.height > 0) {
+    const loadable = uri && uri !== failedUri;
     image = (
-      <Image testID="image-view-image" source={remote} resizeMode={resizeMode} style={size} />
+      <Image
+        testID="image-view-image"
+        source={loadable ? remote : fallback}
+        onError={loadable ? onError : undefined}
+        resizeMode={resizeMode}
+        style={size}
+      />
     );
   }
 

@@ -1,3 +1,4 @@
+import { Avatar } from '../../components/images/catalogue';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { MeView, type MeViewProps } from './MeView';
@@ -33,8 +34,8 @@ describe('MeView', () => {
     ).toBeOnTheScreen();
   });
 
-  it('draws an empty frame, with no stand-in picture, when the store has no picture', () => {
+  it('shows the avatar placeholder when the store has no picture', () => {
     render(<MeView {...seller} profileUrl={undefined} />);
-    expect(screen.getByTestId('me-view-picture')).not.toHaveProp('source');
+    expect(screen.getByTestId('me-view-picture')).toHaveProp('source', Avatar);
   });
 });

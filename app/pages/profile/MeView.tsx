@@ -35,7 +35,12 @@ export const MeView = memo(function MeView({
         <StarsRating ratingValue={averageRating} imageSize={15} starType={StarType.Gray} />
         <Text style={styles.votes}>{`(${votes})`}</Text>
       </View>
-      <RemotePicture testID="me-view-picture" uri={profileUrl} style={styles.picture} />
+      <RemotePicture
+        testID="me-view-picture"
+        kind="store"
+        uri={profileUrl}
+        style={styles.picture}
+      />
       <View style={styles.counts}>
         <Count testID="me-view-followers" value={followers} label="Followers" />
         <Count testID="me-view-resources" value={totalItems} label="Resources" />

@@ -1,3 +1,4 @@
+import { BlankProductIcon } from '../../components/images/catalogue';
 import { render, screen } from '@testing-library/react-native';
 
 import { productRecord as product } from '../testing/productRecord';
@@ -25,7 +26,7 @@ describe('TrendingProductCell', () => {
     expect(screen.getByText('$9.00')).toHaveStyle({ color: 'rgb(12, 169, 108)' });
   });
 
-  it('without a rating or pictures shows empty stars, (0) and an empty picture box', () => {
+  it('without a rating or pictures shows empty stars, (0) and the blank product picture', () => {
     render(
       <TrendingProductCell
         product={product({
@@ -39,6 +40,6 @@ describe('TrendingProductCell', () => {
     );
     expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
     expect(screen.getByText('(0)')).toBeOnTheScreen();
-    expect(screen.getByTestId('trending-product-picture')).not.toHaveProp('source');
+    expect(screen.getByTestId('trending-product-picture')).toHaveProp('source', BlankProductIcon);
   });
 });

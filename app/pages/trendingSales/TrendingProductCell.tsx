@@ -27,7 +27,12 @@ export const TrendingProductCell = memo(function TrendingProductCell({
   const rating = oc(product).evaluationRating();
   return (
     <View testID="trending-product-cell" style={styles.card}>
-      <RemotePicture testID="trending-product-picture" uri={picture} style={styles.picture} />
+      <RemotePicture
+        testID="trending-product-picture"
+        kind="product"
+        uri={picture}
+        style={styles.picture}
+      />
       <View style={styles.details}>
         <View style={styles.half}>
           <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Avatar, BlankProductIcon } from '../images/catalogue';
+import { type PictureKind, RemotePicture } from './RemotePicture';
+
+const box = { width: 40, height: 40 };
+const picture = () => screen.getByTestId('picture');
+
+describe('RemotePicture', () => {
+  it.each<[PictureKind, ImageSourcePropType]>([
+    ['product', BlankProductIcon],
+    ['avatar', Avatar],
+    ['store', Avatar],
+  ])('of a %s without an address shows its placeholder', (kind, placeholder) => {
+    for (const uri of [undefined, null, '']) {
+      render(<RemotePicture testID="picture" kind={kind} uri={uri} style={box} />);
+      expect(picture()).toHaveProp('source', placeholder);
+      screen.unmount();
+    }
+  });
+
+  it('falls back to the placeholder when the picture fails to load, and tries a new address afresh', () => {
+    const view = render(
+      <RemotePicture
+        testID="picture"
+        kind="product"
+        uri="https://pics.example/a.png"
+        style={box}
+      />,
+    );
+    expect(picture()).toHaveProp('source', { uri: 'https://pics.example/a.png' });
+
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(picture()).toHaveProp('source', BlankProductIcon);
+    expect(picture()).toHaveStyle(box);
+
+    view.rerender(
+      <RemotePicture
+        testID="picture"
+        kind="product"
+        uri="https://pics.example/b.png"
+        style={box}
+      />,
+    );
+    expect(picture()).toHaveProp('source', { uri: 'https://pics.example/b.png' });
+  });
+});

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FittedTabLabel } from './FittedTabLabel';
 import type { BottomTabOptions } from './types';
 
 export type BottomTabBarProps = {
@@ -43,16 +44,14 @@ export function BottomTabBar({
               />
             )}
             {(alwaysShowTitles || selected) && tab.text !== undefined && (
-              <Text
-                numberOfLines={1}
-                style={{
-                  color,
-                  fontFamily: tab.fontFamily,
-                  fontSize: selected ? (tab.selectedFontSize ?? fontSize) : fontSize,
-                }}
-              >
-                {tab.text}
-              </Text>
+              // The selected label keeps the size of the others: it never jumps or gets cut.
+              <FittedTabLabel
+                testID={`bottom-tab-${index}-label`}
+                text={tab.text}
+                color={color}
+                fontFamily={tab.fontFamily}
+                fontSize={fontSize}
+              />
             )}
           </Pressable>
         );

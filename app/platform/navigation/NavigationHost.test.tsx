@@ -155,7 +155,8 @@ describe('NavigationHost', () => {
     expect(charts).toBeSelected();
     expect(screen.getByTestId('bottom-tab-0-icon')).toHaveStyle({ tintColor: 'black' });
     expect(screen.getByText('me')).toHaveStyle({ fontFamily: 'Regular', fontSize: 14 });
-    expect(screen.getByText('charts')).toHaveStyle({ fontSize: 16 });
+    // The selected label keeps the size of the others, so it never jumps or gets cut.
+    expect(screen.getByText('charts')).toHaveStyle({ fontSize: 14 });
 
     await press(me);
     expect(screen.getByRole('tab', { name: 'me' })).toBeSelected();

@@ -53,7 +53,7 @@ export const ProductCard = memo(function ProductCard({
       style={[styles.card, size.card, style]}
     >
       <View>
-        <RemotePicture uri={oc(product).images[0].large('')} style={size.picture} />
+        <RemotePicture kind="product" uri={oc(product).images[0].large('')} style={size.picture} />
         <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
           {product.name}
         </Text>

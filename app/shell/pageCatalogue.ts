@@ -2,6 +2,14 @@
  * The pages and page-layout builders of every subsystem, in one place, for the
  * registry, the app page and the pages that open other pages.
  */
+export {
+  CommentResponsePageComposition,
+  FeedbackResponsePageComposition,
+  UnansweredCommentResponsePageComposition,
+} from '../communication/response/compositions';
+export { commentResponsePageLayout } from '../communication/response/commentResponsePageLayout';
+export { SegmentedSellerQuestionsPage } from '../communication/questions/SegmentedSellerQuestionsPage';
+export { segmentedSellerQuestionsPageLayout } from '../communication/questions/segmentedSellerQuestionsPageLayout';
 export { NotificationsPage } from '../pages/notifications/NotificationsPage';
 export { ProfilePage } from '../pages/profile/ProfilePage';
 export { SettingsPage } from '../pages/settings/SettingsPage';

@@ -67,3 +67,26 @@ describe('ActionTextInput', () => {
     expect(field).toHaveStyle({ height: 112 });
   });
 });
+
+describe('ActionTextInput while busy', () => {
+  it('reports each change, and while busy ignores send and shows the busy state', () => {
+    const onAction = jest.fn();
+    const onChangeText = jest.fn();
+    const { rerender } = render(
+      <ActionTextInput onAction={onAction} onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(screen.getByTestId('text-input'), 'Half an answer');
+    expect(onChangeText).toHaveBeenLastCalledWith('Half an answer');
+
+    rerender(<ActionTextInput busy onAction={onAction} onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onAction).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+    expect(screen.getByTestId('text-input')).toHaveDisplayValue('Half an answer');
+    expect(screen.getByTestId('text-input').props.editable).toBe(false);
+
+    rerender(<ActionTextInput onAction={onAction} onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onAction).toHaveBeenCalledWith('Half an answer');
+  });
+});

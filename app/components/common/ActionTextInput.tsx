@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -21,6 +22,10 @@ export type ActionTextInputProps = {
   focus?: boolean;
   /** Called with the field's text when send is pressed and the text is not empty. */
   onAction: (text: string) => void;
+  /** Called with the field's text after each change the seller makes. */
+  onChangeText?: (text: string) => void;
+  /** What was sent is on its way: the field is read-only and send shows it is busy. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -33,6 +38,8 @@ export function ActionTextInput({
   text,
   focus,
   onAction,
+  onChangeText,
+  busy = false,
   testID,
 }: ActionTextInputProps) {
   const [current, setCurrent] = useState(text ?? '');
@@ -40,8 +47,16 @@ export function ActionTextInput({
 
   const send = useCallback(() => {
     // Blanks are text the seller typed: only a field with nothing in it is not sent.
-    if (current.length > 0) onAction(current);
-  }, [current, onAction]);
+    if (!busy && current.length > 0) onAction(current);
+  }, [busy, current, onAction]);
+
+  const change = useCallback(
+    (typed: string) => {
+      setCurrent(typed);
+      onChangeText?.(typed);
+    },
+    [onChangeText],
+  );
 
   const onContentSizeChange = useCallback(
     (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
@@ -58,7 +73,8 @@ export function ActionTextInput({
           autoFocus={focus}
           placeholder={placeholder}
           value={current}
-          onChangeText={setCurrent}
+          editable={!busy}
+          onChangeText={change}
           onContentSizeChange={onContentSizeChange}
           style={[
             styles.field,
@@ -69,11 +85,21 @@ export function ActionTextInput({
           testID="submit"
           accessibilityRole="button"
           accessibilityLabel="Send"
+          accessibilityState={{ busy, disabled: busy }}
+          disabled={busy}
           underlayColor={colors.backgroundWhite}
           onPress={send}
           style={styles.send}
         >
-          <Image source={SendPlaneIcon} style={styles.sendIcon} />
+          {busy ? (
+            <ActivityIndicator
+              testID="submit-busy"
+              color={colors.pelloGreen}
+              style={styles.busy}
+            />
+          ) : (
+            <Image source={SendPlaneIcon} style={styles.sendIcon} />
+          )}
         </TouchableHighlight>
       </View>
     </View>
@@ -103,4 +129,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   sendIcon: { width: sendIconSize, height: sendIconSize, tintColor: colors.pelloGreen },
+  busy: { width: sendIconSize, height: sendIconSize },
 });

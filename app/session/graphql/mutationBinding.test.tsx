@@ -89,11 +89,29 @@ describe('mutationBinding', () => {
     });
 
     server.reply = () => ({ body: { data: { addNote: null }, errors: [{ message: 'too long' }] } });
+    let answer: Awaited<ReturnType<Page['mutate']>> | undefined;
     await act(async () => {
-      await expect(probe.latest().mutate({ variables: { text: 'x' } })).resolves.toEqual({
-        data: { addNote: null },
-      });
+      answer = await probe.latest().mutate({ variables: { text: 'x' } });
     });
+    expect(answer?.data).toEqual({ addNote: null });
+    expect(answer?.graphQLErrors?.errors.map(({ message }) => message)).toEqual(['too long']);
+  });
+
+  it('hands `update` the GraphQL errors that came with the data', async () => {
+    server.reply = () => ({
+      body: {
+        data: { addNote: { __typename: 'Note', id: 'N3', text: 'x' } },
+        errors: [{ message: 'late' }],
+      },
+    });
+    const seen: unknown[] = [];
+    const probe = renderBound({
+      options: () => ({
+        update: (_cache, { data, errors }) => seen.push(data?.addNote?.id, errors),
+      }),
+    });
+    await act(() => probe.latest().mutate({ variables: { text: 'x' } }));
+    expect(seen).toEqual(['N3', [{ message: 'late' }]]);
   });
 
   it('runs `update` before yielding, with a cache that reads, writes and fails on what it does not hold', async () => {

@@ -1,9 +1,11 @@
-import type {
-  DefaultContext,
-  DocumentNode,
-  OperationVariables,
-  TypedDocumentNode,
+import {
+  CombinedGraphQLErrors,
+  type DefaultContext,
+  type DocumentNode,
+  type OperationVariables,
+  type TypedDocumentNode,
 } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 
@@ -20,14 +22,23 @@ export type MutateOptions<TVariables> = {
   refetchQueries?: RefetchQuery[];
 };
 
+/** A mutation's answer: its data, and the GraphQL errors that came with it, if any. */
+export type MutationAnswer<TData> = {
+  data: TData | undefined;
+  graphQLErrors?: CombinedGraphQLErrors;
+};
+
 /** Runs the mutation; rejects when no answer came (GraphQL errors leave fields absent instead). */
 export type Mutate<TData, TVariables> = (
   options?: MutateOptions<TVariables>,
-) => Promise<{ data: TData | undefined }>;
+) => Promise<MutationAnswer<TData>>;
 
 export type MutationBindingOptions<TData, TVariables> = MutateOptions<TVariables> & {
-  /** Runs when the answer arrives, before `mutate` yields it. */
-  update?: (cache: BindingCache, result: { data?: TData | null }) => void;
+  /** Runs when the answer arrives, before `mutate` yields it; `errors` are the answer's GraphQL errors. */
+  update?: (
+    cache: BindingCache,
+    result: { data?: TData | null; errors?: readonly GraphQLFormattedError[] },
+  ) => void;
   context?: DefaultContext;
 };
 
@@ -59,11 +70,15 @@ export function mutationBinding<
           ...options,
           variables: (options.variables ?? defaults.variables) as TVariables,
           update: update
-            ? (cache, result) => update(bindingCache(cache), { data: result.data as TData })
+            ? (cache, result) =>
+                update(bindingCache(cache), { data: result.data as TData, errors: result.errors })
             : undefined,
         });
         throwNetworkFailure(answer.error);
-        return { data: (answer.data ?? undefined) as TData | undefined };
+        const data = (answer.data ?? undefined) as TData | undefined;
+        return CombinedGraphQLErrors.is(answer.error)
+          ? { data, graphQLErrors: answer.error }
+          : { data };
       };
 
       const added = config.props ? config.props(mutate, ownProps) : { mutate };

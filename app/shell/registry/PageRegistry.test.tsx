@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 import { navigation } from '../../platform/navigation/Navigation';
 import type { Layout } from '../../platform/navigation/types';
 import { getTabs } from '../appPage/tabs';
+import { commentRecordFixture } from '../../communication/testing/commentRecordFixture';
 import {
+  commentResponsePageLayout,
   forgotPasswordLayout,
+  segmentedSellerQuestionsPageLayout,
   settingsLayout,
   trendingSalesLayout,
   webLoginPageLayout,
@@ -95,6 +98,14 @@ describe('the registered pages', () => {
       forgotPasswordLayout,
       trendingSalesLayout(),
       settingsLayout(),
+      segmentedSellerQuestionsPageLayout(),
+      ...(
+        [
+          'UnansweredSellerQuestionsResponsePage',
+          'SellerFeedbackResponsePage',
+          'SellerCommentResponsePage',
+        ] as const
+      ).map((key) => commentResponsePageLayout(PageNames[key], commentRecordFixture(), 0, 'Title')),
     ];
     const loginLayout = webLoginPageLayout();
     if (loginLayout) layouts.push(loginLayout);

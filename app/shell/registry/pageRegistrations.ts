@@ -1,12 +1,16 @@
 import {
   AppPage,
+  CommentResponsePageComposition,
+  FeedbackResponsePageComposition,
   ForgotPasswordPage,
   HomePage,
   NotificationsPage,
   ProfilePage,
+  SegmentedSellerQuestionsPage,
   SettingsPage,
   StorePage,
   TrendingSalesPage,
+  UnansweredCommentResponsePageComposition,
   WebLoginPage,
   WebPage,
 } from '../pageCatalogue';
@@ -32,4 +36,11 @@ export const pageRegistrations: readonly PageRegistration[] = [
   { key: 'Settings', page: () => SettingsPage },
   { key: 'TrendingSales', page: () => TrendingSalesPage },
   { key: 'WebLoginPage', page: () => WebLoginPage },
+  { key: 'SegmentedSellerQuestionsPage', page: () => SegmentedSellerQuestionsPage },
+  {
+    key: 'UnansweredSellerQuestionsResponsePage',
+    page: () => UnansweredCommentResponsePageComposition,
+  },
+  { key: 'SellerCommentResponsePage', page: () => CommentResponsePageComposition },
+  { key: 'SellerFeedbackResponsePage', page: () => FeedbackResponsePageComposition },
 ];

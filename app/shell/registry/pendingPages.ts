@@ -15,7 +15,6 @@ import type { AnyPage } from './pageTypes';
 const pendingPageNames: readonly PageName[] = [
   PageNames.HomePage,
   PageNames.SellerDashboard,
-  PageNames.SegmentedSellerQuestionsPage,
   PageNames.SellerFeedback,
 ];
 

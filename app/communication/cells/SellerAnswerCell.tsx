@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OutlinedButton } from '../../components';
+import { colors, fonts, padding } from '../../components/theme';
+import type { CommentType } from '../../gql/graph';
+import { rawSettings } from '../../session/environment/rawSettings';
+import { monthDayYearAbbreviated } from '../../stats/dates/dateFormatters';
+import type { RecordId } from '../commentRecord';
+
+export type SellerAnswerCellProps = {
+  text: string;
+  /** The type of the question or review answered. */
+  commentType: CommentType | undefined;
+  commentAuthor: { userId: RecordId; displayName: string };
+  date: string;
+  /** The signed-in member's id; empty while the member is not loaded. */
+  sellerId: string;
+  onEditPressed: () => void;
+};
+
+/** Who answered: the seller, or for questions another member answering for the store. */
+export function answerHeading(
+  commentType: CommentType | undefined,
+  commentAuthor: SellerAnswerCellProps['commentAuthor'],
+  sellerId: string,
+): string {
+  if (commentType !== 'QUESTIONS') return 'You responded on';
+  if (sellerId === String(commentAuthor.userId)) return 'You answered on';
+  return `VA ${commentAuthor.displayName} answered on`;
+}
+
+/** The answer or reply under the question, with its heading and the "Edit" button. */
+export const SellerAnswerCell = memo(function SellerAnswerCell({
+  text,
+  commentType,
+  commentAuthor,
+  date,
+  sellerId,
+  onEditPressed,
+}: SellerAnswerCellProps) {
+  return (
+    <View testID="SellerAnswerCell" style={styles.block}>
+      <Text style={styles.heading}>
+        {`${answerHeading(commentType, commentAuthor, sellerId)} ${monthDayYearAbbreviated(date)}`}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {rawSettings.ShowEditCommentButton ? (
+        <OutlinedButton
+          title="Edit"
+          color={colors.pelloGreen}
+          onPress={onEditPressed}
+          style={styles.edit}
+          titleStyle={styles.editTitle}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.backgroundWhite, padding: padding.medium },
+  heading: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_base },
+  text: {
+    marginTop: padding.xs,
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.sm,
+    color: colors.black,
+  },
+  edit: { width: 78, height: 36, marginTop: padding.small, borderColor: colors.pelloGreen },
+  editTitle: { fontFamily: fonts.family.semibold, fontSize: fonts.size.xs },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageTitleTemplateCell, profileImageSource } from '../../components';
+import { colors, fonts, padding } from '../../components/theme';
+import type { CommentType } from '../../gql/graph';
+import { isToday, localeDateString } from '../../stats/dates/dateFormatters';
+
+export type SellerDetailedQuestionCellProps = {
+  text: string;
+  user: { imageUrl?: string | null; name: string };
+  /** When the question was asked or the review written. */
+  date: string;
+  commentType: CommentType | undefined;
+};
+
+/** "Asked Today", "Reviewed on 01/05/2024": when a question was asked or a review written. */
+export function askedLine(commentType: CommentType | undefined, date: string): string {
+  const word = commentType === 'FEEDBACK' ? 'Reviewed' : 'Asked';
+  return isToday(date) ? `${word} Today` : `${word} on ${localeDateString(date)}`;
+}
+
+/** The question or review in full, with its author and date, at the top of the response page. */
+export const SellerDetailedQuestionCell = memo(function SellerDetailedQuestionCell({
+  text,
+  user,
+  date,
+  commentType,
+}: SellerDetailedQuestionCellProps) {
+  return (
+    <View testID="seller-detailed-question-cell" style={styles.block}>
+      <Text style={styles.text}>{text}</Text>
+      <ImageTitleTemplateCell
+        imageProps={{ source: profileImageSource(user.imageUrl), style: styles.avatar }}
+        title={user.name}
+        titleNumberOfLines={2}
+        subtitle={askedLine(commentType, date)}
+        containerStyle={styles.author}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.backgroundWhite, padding: padding.medium },
+  text: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, color: colors.black },
+  author: { paddingHorizontal: 0, backgroundColor: colors.backgroundWhite },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+});

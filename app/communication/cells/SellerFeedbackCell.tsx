@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { productImageSource, StarsRating, TouchableOpacity } from '../../components';
+import { GrayCheckedCircle } from '../../components/images';
+import { colors, fonts, padding } from '../../components/theme';
+import { oc } from '../../lib/oc';
+import { localeDateString, relativeDateString } from '../../stats/dates/dateFormatters';
+import type { EvaluationRecord } from '../commentRecord';
+import { rowStyles } from './cellStyles';
+import { mapRating } from './mapRating';
+import { reviewSignals } from './reviewSignals';
+
+export type SellerFeedbackCellProps = {
+  evaluation: EvaluationRecord;
+  onCellTapped: () => void;
+};
+
+/** One review of the reviews list: the product, the stars, the reviewer, the text and the reply line. */
+export const SellerFeedbackCell = memo(function SellerFeedbackCell({
+  evaluation,
+  onCellTapped,
+}: SellerFeedbackCellProps) {
+  const { text, satisfaction } = reviewSignals(evaluation.signals);
+  const productName = oc(evaluation).resource.name('');
+  const reply = evaluation.sellerReply;
+  return (
+    <TouchableOpacity
+      testID="seller-feedback-cell"
+      accessibilityRole="button"
+      onPress={onCellTapped}
+      style={styles.cell}
+    >
+      <View style={rowStyles.row}>
+        <View style={rowStyles.left}>
+          <Image
+            testID="seller-feedback-product"
+            source={productImageSource(oc(evaluation).resource.images[0].max750(''))}
+            resizeMode="contain"
+            style={rowStyles.picture}
+          />
+          <Text style={rowStyles.date}>{relativeDateString(evaluation.updatedAt)}</Text>
+        </View>
+        <View style={rowStyles.texts}>
+          <View style={styles.ratingRow}>
+            <StarsRating ratingValue={mapRating(satisfaction ?? '')} imageSize={10} />
+            <Text numberOfLines={1} style={[styles.small, styles.reviewer]}>
+              {`From ${oc(evaluation).user.displayName('')}`}
+            </Text>
+          </View>
+          {productName !== '' ? (
+            <Text numberOfLines={1} style={styles.product}>
+              {productName}
+            </Text>
+          ) : null}
+          <Text numberOfLines={3} style={styles.review}>
+            {text}
+          </Text>
+          {reply ? (
+            <View style={styles.replyRow}>
+              <Image source={GrayCheckedCircle} style={styles.check} />
+              <Text style={styles.small}>
+                {`You responded on ${localeDateString(reply.createdAt)}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: colors.backgroundWhite },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_base },
+  reviewer: { flex: 1, marginLeft: padding.xxs },
+  product: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.gray_base },
+  review: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, color: colors.gray_darkest },
+  replyRow: { flexDirection: 'row', alignItems: 'center', marginTop: padding.xxs },
+  check: { width: 12, height: 12, marginRight: padding.xxs },
+});

@@ -1,0 +1,63 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { profileImageSource, TouchableOpacity } from '../../components';
+import { colors, fonts } from '../../components/theme';
+import { oc } from '../../lib/oc';
+import { relativeDateString } from '../../stats/dates/dateFormatters';
+import type { CommentRecord } from '../commentRecord';
+import { rowStyles } from './cellStyles';
+
+export type SellerQuestionCellProps = {
+  comment: CommentRecord;
+  userDidTapCell: (comment: CommentRecord) => void;
+};
+
+/** One question of a questions list: the asker, how long ago, the question and its product. */
+export const SellerQuestionCell = memo(function SellerQuestionCell({
+  comment,
+  userDidTapCell,
+}: SellerQuestionCellProps) {
+  const onPress = useCallback(() => userDidTapCell(comment), [comment, userDidTapCell]);
+  const question = comment.comment;
+  const productName = oc(comment).product.name('');
+  return (
+    <TouchableOpacity testID="seller-question-cell" accessibilityRole="button" onPress={onPress}>
+      <View style={rowStyles.row}>
+        <View style={rowStyles.left}>
+          <Image
+            testID="seller-question-avatar"
+            source={profileImageSource(oc(question).user.avatar.location(''))}
+            resizeMode="contain"
+            style={[rowStyles.picture, styles.round]}
+          />
+          <Text style={rowStyles.date}>{relativeDateString(question.created)}</Text>
+        </View>
+        <View style={rowStyles.texts}>
+          <Text numberOfLines={1} style={styles.asker}>
+            {`From ${oc(question).user.displayName('')}`}
+          </Text>
+          <Text numberOfLines={2} style={styles.question}>
+            {question.text}
+          </Text>
+          {productName !== '' ? (
+            <Text numberOfLines={1} style={styles.product}>
+              {productName}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 25 },
+  asker: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.gray_base },
+  question: {
+    fontFamily: fonts.family.semibold,
+    fontSize: fonts.size.sm,
+    color: colors.gray_darkest,
+  },
+  product: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.black },
+});

@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+import { commentFrag } from './commentFrag';
+
+/** Replaces the text of an answer, named by the answer's own id; the answer is the edited reply. */
+export const editCommentTextMutation = gql`
+  mutation SellerEditCommentTextMutation($commentId: ID!, $text: String!) {
+    seller {
+      editCommentText(commentId: $commentId, text: $text) {
+        ...CommentFrag
+      }
+    }
+  }
+  ${commentFrag}
+`;

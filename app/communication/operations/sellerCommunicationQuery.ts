@@ -1,0 +1,36 @@
+import { gql } from '@apollo/client';
+
+import { repliedCommentFrag } from './repliedCommentFrag';
+
+/**
+ * One page of the signed-in seller's questions. The comment type and the time
+ * range are fixed here; callers choose the answered filter and the window.
+ */
+export const sellerCommunicationQuery = gql`
+  query SellerCommunication($answeredFilter: AnsweredFilter, $limit: Int!, $offset: Int!) {
+    seller {
+      id
+      sellerComments(
+        paginationParameters: { limit: $limit, offset: $offset }
+        type: QUESTIONS
+        answeredFilter: $answeredFilter
+        relativeTimeRange: ALL
+      ) {
+        comments {
+          commentLocation
+          comment {
+            ...RepliedCommentFrag
+          }
+          product {
+            id
+            name
+            images {
+              max750
+            }
+          }
+        }
+      }
+    }
+  }
+  ${repliedCommentFrag}
+`;

@@ -1,0 +1,53 @@
+import type {
+  SellerCommunicationQuery,
+  SellerCommunicationQueryVariables,
+  SellerRespondToCommentMutation,
+} from '../../gql/graph';
+import type { MutationBindingOptions } from '../../session/graphql/mutationBinding';
+import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
+import type { ResponsePassProps } from './responseOperations';
+import { withoutAnsweredQuestion } from './withoutAnsweredQuestion';
+
+type Update = NonNullable<
+  MutationBindingOptions<SellerRespondToCommentMutation, unknown>['update']
+>;
+
+/**
+ * The held first page of the unanswered list, into which every later page is
+ * merged. The cache finds the list by the arguments of `sellerComments`, so the
+ * time range given here and the `type` left out do not change which one.
+ */
+const unansweredListVariables = {
+  answeredFilter: 'UNANSWERED_ONLY',
+  offset: 0,
+  limit: 10,
+  relativeTimeRange: 'ALL',
+} as SellerCommunicationQueryVariables;
+
+/**
+ * The cache step of an answer sent from the questions list: takes the answered
+ * question out of the held unanswered list at once, so the list's count (the
+ * offset of its next page) drops with the server's. It runs only when the
+ * answer holds the new reply and no error; a failure here is only logged, the
+ * send itself still succeeds.
+ */
+export function removeAnsweredQuestion({ comment, offset }: ResponsePassProps): Update {
+  return (cache, { data, errors }) => {
+    if (!data?.seller?.respondToComment || (errors && errors.length > 0)) return;
+    try {
+      const held = cache.readQuery<SellerCommunicationQuery, SellerCommunicationQueryVariables>({
+        query: sellerCommunicationQuery,
+        variables: unansweredListVariables,
+      });
+      const next = withoutAnsweredQuestion(held, String(comment.comment.id), offset);
+      if (!next) return;
+      cache.writeQuery({
+        query: sellerCommunicationQuery,
+        variables: unansweredListVariables,
+        data: next,
+      });
+    } catch (error) {
+      console.log('%o', error);
+    }
+  };
+}

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Marketplace } from '../../../marketplace/createMarketplace';
+
+/** Taps the question shown in row `index` of the visible list (among the rows drawn). */
+export async function openQuestion(index: number): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('seller-question-cell')[index]);
+  });
+  await screen.findByTestId('seller-detailed-question-cell');
+}
+
+/** Types into the response field, replacing what it holds. */
+export function typeResponse(text: string): Promise<void> {
+  return act(async () => {
+    fireEvent.changeText(screen.getByTestId('text-input'), text);
+  });
+}
+
+/** Presses send. */
+export function pressSend(): Promise<void> {
+  return act(async () => {
+    fireEvent.press(screen.getByTestId('submit'));
+  });
+}
+
+/** Presses the top bar's back control of the page on top. */
+export async function goBack(): Promise<void> {
+  const backs = screen.getAllByRole('button', { name: 'Back' });
+  await act(async () => {
+    fireEvent.press(backs[backs.length - 1]);
+  });
+  await waitFor(() => expect(screen.queryByTestId('seller-detailed-question-cell')).toBeNull());
+}
+
+/** The answers the marketplace holds to a question. */
+export function answersOnServer(marketplace: Marketplace, questionId: string) {
+  return [...marketplace.state.comments.values()].filter(
+    (comment) => comment.parentId === questionId,
+  );
+}
+
+/** The demo store's unanswered questions as the marketplace lists them, newest first. */
+export function unansweredOnServer(marketplace: Marketplace, storeId = '1001') {
+  return [...marketplace.state.comments.values()]
+    .filter((c) => c.storeId === storeId && c.parentId === null && c.replyId === null)
+    .sort((a, b) => b.created - a.created || b.id.localeCompare(a.id));
+}

@@ -2,9 +2,22 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AnsweredFilter =
+  | 'ALL'
+  | 'ANSWERED_ONLY'
+  | 'UNANSWERED_ONLY';
+
+export type CommentType =
+  | 'FEEDBACK'
+  | 'QUESTIONS';
+
 export type DevicePlatform =
   | 'ANDROID'
   | 'IOS';
+
+export type StoreOrProduct =
+  | 'PRODUCT_COMMENT'
+  | 'STORE_COMMENT';
 
 export type TimelineRange =
   | 'ALL_TIME'
@@ -12,6 +25,54 @@ export type TimelineRange =
   | 'CURRENT_MONTH'
   | 'CURRENT_WEEK'
   | 'CURRENT_YEAR';
+
+export type CommentFragFragment = { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null };
+
+export type SellerEditCommentTextMutationVariables = Exact<{
+  commentId: string | number;
+  text: string;
+}>;
+
+
+export type SellerEditCommentTextMutation = { readonly seller: { readonly editCommentText: { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null } | null } | null };
+
+export type EvaluationFragFragment = { readonly id: string, readonly resourceId: string, readonly userId: string, readonly signals: unknown, readonly updatedAt: string, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null, readonly sellerReply: { readonly id: string, readonly createdAt: string, readonly text: string, readonly userId: string } | null, readonly resource: { readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null };
+
+export type RepliedCommentFragFragment = { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly reply: { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null } | null, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null };
+
+export type SellerReplyToEvaluationMutationVariables = Exact<{
+  evaluationId: string | number;
+  text: string;
+}>;
+
+
+export type SellerReplyToEvaluationMutation = { readonly seller: { readonly replyToEvaluation: { readonly id: string, readonly resourceId: string, readonly userId: string, readonly signals: unknown, readonly updatedAt: string, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null, readonly sellerReply: { readonly id: string, readonly createdAt: string, readonly text: string, readonly userId: string } | null, readonly resource: { readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null } | null } | null };
+
+export type SellerRespondToCommentMutationVariables = Exact<{
+  parentId: string | number;
+  text: string;
+}>;
+
+
+export type SellerRespondToCommentMutation = { readonly seller: { readonly respondToComment: { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null } | null } | null };
+
+export type SellerCommunicationQueryVariables = Exact<{
+  answeredFilter?: AnsweredFilter | null | undefined;
+  limit: number;
+  offset: number;
+}>;
+
+
+export type SellerCommunicationQuery = { readonly seller: { readonly id: string, readonly sellerComments: { readonly comments: ReadonlyArray<{ readonly commentLocation: StoreOrProduct, readonly comment: { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly reply: { readonly created: string, readonly id: string, readonly parentId: string | null, readonly userId: string, readonly averageRating: number | null, readonly text: string, readonly type: CommentType, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null } | null, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null }, readonly product: { readonly id: string, readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null }> } | null } | null };
+
+export type SellerEvaluatiosQueryVariables = Exact<{
+  sellerId: string | number;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type SellerEvaluatiosQuery = { readonly quality: { readonly sellerEvaluations: { readonly evaluations: ReadonlyArray<{ readonly id: string, readonly resourceId: string, readonly userId: string, readonly signals: unknown, readonly updatedAt: string, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null, readonly sellerReply: { readonly id: string, readonly createdAt: string, readonly text: string, readonly userId: string } | null, readonly resource: { readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null } | null> } | null } | null };
 
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,12 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { SellerCommunicationQuery, SellerCommunicationQueryVariables } from '../../gql/graph';
 import { repliedCommentFrag } from './repliedCommentFrag';
 
 /**
  * One page of the signed-in seller's questions. The comment type and the time
  * range are fixed here; callers choose the answered filter and the window.
  */
-export const sellerCommunicationQuery = gql`
+export const sellerCommunicationQuery: TypedDocumentNode<
+  SellerCommunicationQuery,
+  SellerCommunicationQueryVariables
+> = gql`
   query SellerCommunication($answeredFilter: AnsweredFilter, $limit: Int!, $offset: Int!) {
     seller {
       id

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Marketplace } from '../../../marketplace/createMarketplace';
+import type { LocalMarketplace } from '../../testing/localMarketplace';
 
 /** Taps the question shown in row `index` of the visible list (among the rows drawn). */
 export async function openQuestion(index: number): Promise<void> {
@@ -34,15 +34,15 @@ export async function goBack(): Promise<void> {
 }
 
 /** The answers the marketplace holds to a question. */
-export function answersOnServer(marketplace: Marketplace, questionId: string) {
-  return [...marketplace.state.comments.values()].filter(
+export function answersOnServer(local: LocalMarketplace, questionId: string) {
+  return [...local.marketplace.state.comments.values()].filter(
     (comment) => comment.parentId === questionId,
   );
 }
 
 /** The demo store's unanswered questions as the marketplace lists them, newest first. */
-export function unansweredOnServer(marketplace: Marketplace, storeId = '1001') {
-  return [...marketplace.state.comments.values()]
+export function unansweredOnServer(local: LocalMarketplace, storeId = '1001') {
+  return [...local.marketplace.state.comments.values()]
     .filter((c) => c.storeId === storeId && c.parentId === null && c.replyId === null)
     .sort((a, b) => b.created - a.created || b.id.localeCompare(a.id));
 }

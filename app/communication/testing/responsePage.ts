@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { LocalMarketplace } from '../../testing/localMarketplace';
-
 /** Taps the question shown in row `index` of the visible list (among the rows drawn). */
 export async function openQuestion(index: number): Promise<void> {
   await act(async () => {
@@ -31,18 +29,4 @@ export async function goBack(): Promise<void> {
     fireEvent.press(backs[backs.length - 1]);
   });
   await waitFor(() => expect(screen.queryByTestId('seller-detailed-question-cell')).toBeNull());
-}
-
-/** The answers the marketplace holds to a question. */
-export function answersOnServer(local: LocalMarketplace, questionId: string) {
-  return [...local.marketplace.state.comments.values()].filter(
-    (comment) => comment.parentId === questionId,
-  );
-}
-
-/** The demo store's unanswered questions as the marketplace lists them, newest first. */
-export function unansweredOnServer(local: LocalMarketplace, storeId = '1001') {
-  return [...local.marketplace.state.comments.values()]
-    .filter((c) => c.storeId === storeId && c.parentId === null && c.replyId === null)
-    .sort((a, b) => b.created - a.created || b.id.localeCompare(a.id));
 }

@@ -215,4 +215,24 @@ describe('the query state', () => {
     expect(merge).not.toHaveBeenCalled();
     expect(probe.latest().data?.items).toHaveLength(10);
   });
+
+  it('fetchMore merges a next page that came with GraphQL errors, as the client reads every answer', async () => {
+    const probe = await renderReady();
+    server.reply = () => ({
+      body: {
+        data: { items: [{ __typename: 'Item', id: 'late' }] },
+        errors: [{ message: 'partly' }],
+      },
+    });
+    await act(() =>
+      probe.latest().data!.fetchMore({
+        variables: { offset: 10 },
+        updateQuery: (previous, { fetchMoreResult }) => ({
+          items: [...previous.items, ...(fetchMoreResult?.items ?? [])],
+        }),
+      }),
+    );
+    await waitFor(() => expect(probe.latest().data?.items).toHaveLength(11));
+    expect(probe.latest().data?.items?.[10]).toEqual({ __typename: 'Item', id: 'late' });
+  });
 });

@@ -98,11 +98,18 @@ export function queryBinding<
         async ({ variables, updateQuery }: FetchMoreOptions<TData, TVariables>) => {
           const answer = await fetchMoreQuery({
             variables,
+            // The client's next page takes the error policy "none" unless told otherwise,
+            // which would fail a whole page for one field the server could not give.
+            errorPolicy: 'all',
+            // Under "all" a page that brought no answer still reaches the merge: it keeps
+            // the held answer, and the failure is thrown below.
             updateQuery: updateQuery
               ? (previous, { fetchMoreResult }) =>
-                  updateQuery(previous as TData, {
-                    fetchMoreResult: fetchMoreResult as TData | undefined,
-                  }) as typeof previous
+                  fetchMoreResult === undefined
+                    ? previous
+                    : (updateQuery(previous as TData, {
+                        fetchMoreResult: fetchMoreResult as TData,
+                      }) as typeof previous)
               : undefined,
           });
           throwNetworkFailure(answer.error);

@@ -1,0 +1,46 @@
+import type { LocalMarketplace } from '../../testing/localMarketplace';
+
+type State = LocalMarketplace['marketplace']['state'];
+type Comments = State['comments'];
+type CommentRecordOnServer = Comments extends Map<string, infer C> ? C : never;
+
+/** The store's questions as the marketplace lists them: newest first, by filter. */
+export function questionsOnServer(
+  local: LocalMarketplace,
+  filter: 'UNANSWERED_ONLY' | 'ANSWERED_ONLY',
+  storeId = '1001',
+): CommentRecordOnServer[] {
+  return [...local.marketplace.state.comments.values()]
+    .filter(
+      (c) =>
+        c.storeId === storeId &&
+        c.parentId === null &&
+        c.type === 'QUESTIONS' &&
+        (filter === 'ANSWERED_ONLY') === (c.replyId !== null),
+    )
+    .sort((a, b) => b.created - a.created || b.id.localeCompare(a.id));
+}
+
+/** The answers the marketplace holds to a question. */
+export function answersOnServer(local: LocalMarketplace, questionId: string) {
+  return [...local.marketplace.state.comments.values()].filter(
+    (comment) => comment.parentId === questionId,
+  );
+}
+
+/** A question a buyer asks the demo store now, as the newest of its unanswered ones. */
+export function askedNow(local: LocalMarketplace, id: string): CommentRecordOnServer {
+  const { state } = local.marketplace;
+  return {
+    id,
+    storeId: '1001',
+    productId: null,
+    parentId: null,
+    userId: '2001',
+    text: 'Is there a digital version?',
+    created: state.clock().getTime(),
+    type: 'QUESTIONS',
+    averageRating: null,
+    replyId: null,
+  };
+}

@@ -37,6 +37,6 @@ export function pullToRefresh(): Promise<void> {
 /** Chooses a segment of the questions page. */
 export function chooseSegment(title: 'UNANSWERED' | 'ANSWERED'): Promise<void> {
   return act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('tab', { name: title }));
   });
 }

@@ -44,3 +44,25 @@ export function askedNow(local: LocalMarketplace, id: string): CommentRecordOnSe
     replyId: null,
   };
 }
+
+/**
+ * Puts the marketplace's questions, answers and reviews back as they were
+ * before each test, so that what one test answers is not missing from the
+ * next one's lists. Call at the top of a test file.
+ */
+export function restoreCommunicationAfterEach(local: LocalMarketplace): void {
+  let comments: [string, CommentRecordOnServer][] = [];
+  let evaluations: unknown[] = [];
+  beforeEach(() => {
+    const { state } = local.marketplace;
+    comments = [...state.comments].map(([id, record]) => [id, { ...record }]);
+    evaluations = [...state.evaluations].map(([id, record]) => [id, structuredClone(record)]);
+  });
+  afterEach(() => {
+    const { state } = local.marketplace;
+    state.comments.clear();
+    for (const [id, record] of comments) state.comments.set(id, record);
+    state.evaluations.clear();
+    for (const [id, record] of evaluations as [string, never][]) state.evaluations.set(id, record);
+  });
+}

@@ -40,3 +40,33 @@ export function chooseSegment(title: 'UNANSWERED' | 'ANSWERED'): Promise<void> {
     fireEvent.press(screen.getByRole('tab', { name: title }));
   });
 }
+
+/**
+ * Gives the shown list a screen tall enough for every row it holds, so that it
+ * draws them all (the test host lays nothing out by itself).
+ */
+export function drawAllRows(): Promise<void> {
+  const size = { width: 400, height: 100_000 };
+  return act(async () => {
+    const list = screen.getByTestId('questionsList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+    });
+  });
+}
+
+/** Taps the row of the shown list that holds the question `id`. */
+export async function openQuestionById(id: string): Promise<void> {
+  await drawAllRows();
+  const index = listedIds().indexOf(id);
+  if (index < 0) throw new Error(`The list holds no question ${id}`);
+  await waitFor(() =>
+    expect(screen.getAllByTestId('seller-question-cell').length).toBeGreaterThan(index),
+  );
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('seller-question-cell')[index]);
+  });
+  await screen.findByTestId('seller-detailed-question-cell');
+}

@@ -1,13 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-/** Taps the question shown in row `index` of the visible list (among the rows drawn). */
-export async function openQuestion(index: number): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getAllByTestId('seller-question-cell')[index]);
-  });
-  await screen.findByTestId('seller-detailed-question-cell');
-}
-
 /** Types into the response field, replacing what it holds. */
 export function typeResponse(text: string): Promise<void> {
   return act(async () => {

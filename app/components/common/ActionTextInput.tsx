@@ -92,11 +92,7 @@ export function ActionTextInput({
           style={styles.send}
         >
           {busy ? (
-            <ActivityIndicator
-              testID="submit-busy"
-              color={colors.pelloGreen}
-              style={styles.busy}
-            />
+            <ActivityIndicator testID="submit-busy" color={colors.pelloGreen} style={styles.busy} />
           ) : (
             <Image source={SendPlaneIcon} style={styles.sendIcon} />
           )}

@@ -19,6 +19,9 @@ export function fetchMoreKeepingRows<TData, TVariables>(
     let withoutList = false;
     await fetchMore({
       ...options,
+      // A page may hold an entry the server could not give (a null review) beside
+      // readable ones: read it as every other answer is read.
+      errorPolicy: 'all',
       updateQuery: (previous, { fetchMoreResult }) => {
         if (fetchMoreResult !== undefined && !hasList(fetchMoreResult)) {
           withoutList = true;

@@ -216,7 +216,7 @@ describe('the query state', () => {
     expect(probe.latest().data?.items).toHaveLength(10);
   });
 
-  it('fetchMore merges a next page that came with GraphQL errors, as the client reads every answer', async () => {
+  it('fetchMore under the error policy "all" merges a next page that came with GraphQL errors', async () => {
     const probe = await renderReady();
     server.reply = () => ({
       body: {
@@ -227,6 +227,7 @@ describe('the query state', () => {
     await act(() =>
       probe.latest().data!.fetchMore({
         variables: { offset: 10 },
+        errorPolicy: 'all',
         updateQuery: (previous, { fetchMoreResult }) => ({
           items: [...previous.items, ...(fetchMoreResult?.items ?? [])],
         }),

@@ -3,6 +3,7 @@ import {
   CombinedGraphQLErrors,
   type DocumentNode,
   type ErrorLike,
+  type ErrorPolicy,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
@@ -26,6 +27,11 @@ export type FetchMoreOptions<TData, TVariables> = {
   variables?: Partial<TVariables>;
   /** Merges the next answer into the held one; what it returns becomes the query's answer. */
   updateQuery?: (previous: TData, options: { fetchMoreResult: TData | undefined }) => TData;
+  /**
+   * The client reads a next page under "none" whatever its default, failing the
+   * page on any GraphQL error; "all" merges what data came with the errors.
+   */
+  errorPolicy?: ErrorPolicy;
 };
 
 /** What a page gets of an attached query: the answer's root fields and the controls. */
@@ -95,12 +101,10 @@ export function queryBinding<
         return { data: answer.data as TData | undefined };
       }, [refetchQuery]);
       const fetchMore = useCallback(
-        async ({ variables, updateQuery }: FetchMoreOptions<TData, TVariables>) => {
+        async ({ variables, updateQuery, errorPolicy }: FetchMoreOptions<TData, TVariables>) => {
           const answer = await fetchMoreQuery({
             variables,
-            // The client's next page takes the error policy "none" unless told otherwise,
-            // which would fail a whole page for one field the server could not give.
-            errorPolicy: 'all',
+            errorPolicy,
             // Under "all" a page that brought no answer still reaches the merge: it keeps
             // the held answer, and the failure is thrown below.
             updateQuery: updateQuery

@@ -94,6 +94,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   }
 
   const server = createServer((req, res) => {
+    // Pages may be framed only by a page of this origin: the app shows them in an iframe.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    res.setHeader('X-Frame-Options', 'SAMEORIGIN');
     route(req, res).catch((error: unknown) => {
       console.error('Marketplace request failed:', error);
       if (!res.headersSent)

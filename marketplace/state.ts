@@ -1,4 +1,4 @@
-import { scryptSync } from 'node:crypto';
+import { randomBytes, scryptSync } from 'node:crypto';
 
 import type { StoreActivity } from './activity';
 import type { AttemptLimiter } from './attemptLimiter';
@@ -43,6 +43,8 @@ export type MarketplaceState = {
   sessions: SessionStore;
   /** Wrong one-time passwords by member id. */
   otpFailures: AttemptLimiter;
+  /** Signs the tokens of the site's forms; new with every start. */
+  formSecret: Buffer;
   /** Push devices by member id and device id. */
   devices: Map<string, DeviceRecord>;
   analytics: DevLog;
@@ -109,6 +111,7 @@ export function createState(seed: number, clock: () => Date): MarketplaceState {
     credentials,
     sessions: createSessionStore(),
     otpFailures: createAttemptLimiter(OTP_FAILURES_ALLOWED, OTP_FAILURE_WINDOW_MS),
+    formSecret: randomBytes(32),
     devices: new Map(),
     analytics: createDevLog(),
     crashReports: createDevLog(),

@@ -50,4 +50,19 @@ describe('the web app beside the marketplace', () => {
     );
     expect((await get('/graph/graphql?query=%7Bmember%7Bid%7D%7D')).status).toBe(200);
   });
+
+  it.each([
+    '/',
+    '/assets/app.js',
+    '/Login',
+    '/users/otp',
+    '/Privacy-Policy',
+    '/Product/none-1',
+    '/images/stores/1001.svg',
+    '/graph/graphql?query=%7Bmember%7Bid%7D%7D',
+  ])('lets only pages of its own origin frame %s', async (path) => {
+    const response = await fetch(`${marketplace.url}${path}`, { redirect: 'manual' });
+    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
 });

@@ -1,4 +1,5 @@
 import { createMarketplace, type Marketplace } from '../../marketplace/createMarketplace';
+import { postSignIn } from '../../marketplace/testing/client';
 import { resetGraphqlClientForTesting } from '../session/appInstances';
 import { pointAppAt } from './pointAppAt';
 import { testPlatform } from './testPlatform';
@@ -40,14 +41,9 @@ const form = 'application/x-www-form-urlencoded';
 
 async function signInAt(url: string, seller: DemoSeller): Promise<string[]> {
   const credentials = demoSellers[seller];
-  const login = await fetch(`${url}/Login`, {
-    method: 'POST',
-    headers: { 'content-type': form },
-    body: new URLSearchParams({
-      username: credentials.username,
-      password: credentials.password,
-    }).toString(),
-    redirect: 'manual',
+  const login = await postSignIn(url, {
+    username: credentials.username,
+    password: credentials.password,
   });
   if (!('oneTimePassword' in credentials)) {
     if (login.status !== 303) throw new Error(`Signing ${seller} in answered ${login.status}`);

@@ -1,5 +1,5 @@
 import type { Marketplace } from '../createMarketplace';
-import { FIXED_NOW, postForm, setCookies, startMarketplace } from '../testing/client';
+import { FIXED_NOW, postForm, postSignIn, setCookies, startMarketplace } from '../testing/client';
 
 let now = FIXED_NOW.getTime();
 let marketplace: Marketplace;
@@ -12,7 +12,7 @@ const at = (path: string) => `${marketplace.url}${path}`;
 
 /** A fresh sign-in of `beta` up to its one-time password: the cookie that carries it. */
 async function passwordStep(): Promise<string> {
-  const response = await postForm(at('/Login'), { username: 'beta', password: 'beta' });
+  const response = await postSignIn(marketplace.url, { username: 'beta', password: 'beta' });
   expect(response.headers.get('location')).toBe('/users/otp');
   return `pendingSignIn=${setCookies(response).get('pendingSignIn')}`;
 }
@@ -38,7 +38,7 @@ describe('failed one-time passwords, counted per account', () => {
     expect(lines.join('\n')).not.toContain('123456');
 
     // Another account is not held back by it.
-    const demo = await postForm(at('/Login'), { username: 'demo', password: 'demo' });
+    const demo = await postSignIn(marketplace.url, { username: 'demo', password: 'demo' });
     expect(setCookies(demo).has('sessionKey')).toBe(true);
 
     now += 15 * 60_000;

@@ -1,5 +1,12 @@
 import type { Marketplace } from '../createMarketplace';
-import { postForm, setCookies, signIn, startMarketplace } from '../testing/client';
+import {
+  postForm,
+  postSignIn,
+  setCookies,
+  FIXED_NOW,
+  signIn,
+  startMarketplace,
+} from '../testing/client';
 
 let marketplace: Marketplace;
 beforeAll(async () => {
@@ -23,7 +30,7 @@ describe('signing in on the web site', () => {
   });
 
   it('sets the three session cookies for the whole origin and moves on to the dashboard', async () => {
-    const response = await postForm(at('/Login'), { username: 'demo', password: 'demo' });
+    const response = await postSignIn(marketplace.url, { username: 'demo', password: 'demo' });
     expect(response.status).toBe(303);
     expect(response.headers.get('location')).toBe('/Dashboard');
     const lines = response.headers.getSetCookie();
@@ -46,8 +53,8 @@ describe('signing in on the web site', () => {
   });
 
   it("keeps a visitor's anonymous id", async () => {
-    const response = await postForm(
-      at('/Login'),
+    const response = await postSignIn(
+      marketplace.url,
       { username: 'demo', password: 'demo' },
       'ajs_anonymous_id=visitor-7',
     );
@@ -61,7 +68,7 @@ describe('signing in on the web site', () => {
   ])(
     'shows the form again with an error for %s, at the same address and without cookies',
     async (_case, username, password) => {
-      const response = await postForm(at('/Login'), { username, password });
+      const response = await postSignIn(marketplace.url, { username, password });
       expect(response.status).toBe(401);
       expect(response.headers.get('location')).toBeNull();
       expect(response.headers.getSetCookie()).toEqual([]);
@@ -70,6 +77,35 @@ describe('signing in on the web site', () => {
       expect(text).toContain('action="/Login"');
     },
   );
+
+  it('carries a token of its own in a hidden field, and sets no cookie for it', async () => {
+    const response = await fetch(at('/Login'));
+    expect(await response.text()).toMatch(
+      /<form method="post" action="\/Login">\s*<input type="hidden" name="signInToken" value="\d+\.[\w-]{43}" \/>/,
+    );
+    expect(response.headers.getSetCookie()).toEqual([]);
+  });
+
+  it.each([
+    ['without a token, as a form of another site sends it', {}],
+    [
+      'with a made-up token',
+      { signInToken: `${Math.floor(FIXED_NOW.getTime() / 1000)}.${'a'.repeat(43)}` },
+    ],
+    ['with a token of another form, changed', { signInToken: 'changed' }],
+  ])('refuses a sign-in posted %s, and offers the form again', async (_case, fields) => {
+    const response = await postForm(at('/Login'), {
+      username: 'demo',
+      password: 'demo',
+      ...fields,
+    });
+    expect(response.status).toBe(403);
+    expect(setCookies(response).has('sessionKey')).toBe(false);
+    const text = await response.text();
+    expect(text).toContain('role="alert"');
+    expect(text).toContain('value="demo"');
+    expect(text).toMatch(/name="signInToken" value="\d+\.[\w-]{43}"/);
+  });
 
   it('accepts the e-mail address in place of the username', async () => {
     await expect(signIn(marketplace.url, 'demo@pello.example', 'demo')).resolves.toHaveProperty(
@@ -80,7 +116,7 @@ describe('signing in on the web site', () => {
 
 describe('the one-time password', () => {
   async function passwordStep() {
-    const response = await postForm(at('/Login'), { username: 'beta', password: 'beta' });
+    const response = await postSignIn(marketplace.url, { username: 'beta', password: 'beta' });
     expect(response.status).toBe(303);
     expect(response.headers.get('location')).toBe('/users/otp');
     const cookies = setCookies(response);
@@ -156,17 +192,49 @@ describe('the rest of the site', () => {
     },
   );
 
-  it('signs out: the session cookies are cleared and the session no longer counts', async () => {
-    const session = await signIn(marketplace.url, 'demo', 'demo');
-    const response = await fetch(at('/Logout'), {
-      headers: { Cookie: `sessionKey=${session.sessionKey}` },
-      redirect: 'manual',
+  describe('signing out', () => {
+    const signedInCookie = (session: { sessionKey: string }) => `sessionKey=${session.sessionKey}`;
+    const dashboardOf = async (session: { sessionKey: string }) =>
+      (await fetch(at('/Dashboard'), { headers: { Cookie: signedInCookie(session) } })).text();
+
+    it('shows a button on GET, and the session goes on', async () => {
+      const session = await signIn(marketplace.url, 'demo', 'demo');
+      const response = await fetch(at('/Logout'), {
+        headers: { Cookie: signedInCookie(session) },
+        redirect: 'manual',
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.getSetCookie()).toEqual([]);
+      const text = await response.text();
+      expect(text).toContain('<form method="post" action="/Logout">');
+      expect(text).toContain(`name="csrfToken" value="${session.csrfToken}"`);
+      expect(await dashboardOf(session)).toContain('Maple Street Teaching');
     });
-    expect(response.headers.get('location')).toBe('/Login');
-    expect(response.headers.getSetCookie().filter((l) => l.includes('Max-Age=0'))).toHaveLength(2);
-    const dashboard = await fetch(at('/Dashboard'), {
-      headers: { Cookie: `sessionKey=${session.sessionKey}` },
+
+    it("signs out by the button's POST: the cookies are cleared and the session ends", async () => {
+      const session = await signIn(marketplace.url, 'demo', 'demo');
+      const response = await postForm(
+        at('/Logout'),
+        { csrfToken: session.csrfToken },
+        signedInCookie(session),
+      );
+      expect(response.status).toBe(303);
+      expect(response.headers.get('location')).toBe('/Login');
+      expect(response.headers.getSetCookie().filter((l) => l.includes('Max-Age=0'))).toHaveLength(
+        2,
+      );
+      expect(await dashboardOf(session)).toContain('You are not signed in');
     });
-    expect(await dashboard.text()).toContain('You are not signed in');
+
+    it.each([
+      ['without the token', {}],
+      ['with another token', { csrfToken: 'not-it' }],
+    ])('refuses a POST %s, and the session goes on', async (_case, fields) => {
+      const session = await signIn(marketplace.url, 'demo', 'demo');
+      const response = await postForm(at('/Logout'), fields, signedInCookie(session));
+      expect(response.status).toBe(403);
+      expect(response.headers.getSetCookie()).toEqual([]);
+      expect(await dashboardOf(session)).toContain('Maple Street Teaching');
+    });
   });
 });

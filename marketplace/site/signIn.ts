@@ -9,6 +9,7 @@ import type { MarketplaceState } from '../state';
 import { hashPassword } from '../state';
 import type { Html } from './html';
 import { html, page } from './html';
+import { isSignInTokenValid, SIGN_IN_TOKEN, signInToken } from './signInToken';
 
 const PENDING_COOKIE = 'pendingSignIn';
 const YEAR_SECONDS = 365 * 24 * 3600;
@@ -50,13 +51,14 @@ const demoNote = html`<p class="note">
   <strong>beta</strong> with the one-time password <strong>123456</strong>.
 </p>`;
 
-function loginPage(error: string | null, username = ''): string {
+function loginPage(token: string, error: string | null, username = ''): string {
   return page(
     'Sign in',
     html`<div class="card">
         <h1>Sign in to Pello</h1>
         ${error ? html`<p class="error" role="alert">${error}</p>` : ''}
         <form method="post" action="/Login">
+          <input type="hidden" name="${SIGN_IN_TOKEN}" value="${token}" />
           <label for="username">Username or e-mail</label>
           <input
             id="username"
@@ -115,13 +117,19 @@ function sessionCookies({ req, state, now }: SiteRequest, memberId: string): str
 
 export async function handleLogin(request: SiteRequest): Promise<void> {
   const { req, res, state, now } = request;
-  if (req.method !== 'POST') return sendHtml(res, 200, loginPage(null));
+  const token = signInToken(state.formSecret, req, now);
+  if (req.method !== 'POST') return sendHtml(res, 200, loginPage(token, null));
   const fields = form(request);
   const username = fields.get('username') ?? '';
+  // The form comes back at the same address, so an app watching addresses stays on the login page.
+  if (!isSignInTokenValid(state.formSecret, req, fields.get(SIGN_IN_TOKEN) ?? '', now)) {
+    const expired = 'This sign-in form has expired. Please sign in again.';
+    return sendHtml(res, 403, loginPage(token, expired, username));
+  }
   const credentials = credentialsFor(state, username);
   if (!credentials || !passwordMatches(credentials, fields.get('password') ?? '')) {
-    // The form comes back at the same address, so an app watching addresses stays on the login page.
-    return sendHtml(res, 401, loginPage('The username or password is not right.', username));
+    const wrong = 'The username or password is not right.';
+    return sendHtml(res, 401, loginPage(token, wrong, username));
   }
   if (credentials.oneTimePassword) {
     const token = state.sessions.awaitOneTimePassword(credentials.memberId, now);
@@ -156,14 +164,6 @@ export async function handleOneTimePassword(request: SiteRequest): Promise<void>
   redirect(res, AFTER_SIGN_IN, [
     ...sessionCookies(request, memberId),
     cookie(PENDING_COOKIE, '', { path: '/users', httpOnly: true, maxAge: 0 }),
-  ]);
-}
-
-export function handleLogout({ req, res, state }: SiteRequest): void {
-  state.sessions.close(parseCookies(req.headers.cookie).get('sessionKey'));
-  redirect(res, '/Login', [
-    cookie('sessionKey', '', { maxAge: 0 }),
-    cookie('csrfToken', '', { maxAge: 0 }),
   ]);
 }
 

@@ -9,9 +9,9 @@ import {
   handleForgotPassword,
   handleForgotPasswordSent,
   handleLogin,
-  handleLogout,
   handleOneTimePassword,
 } from './signIn';
+import { handleLogout } from './signOut';
 import * as pages from './staticPages';
 
 type Handler = (request: SiteRequest) => void | Promise<void>;

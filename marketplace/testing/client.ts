@@ -41,6 +41,24 @@ export function postForm(
   });
 }
 
+/** The token that the sign-in form carries, as a browser gets it with the form. */
+export async function signInFormToken(origin: string): Promise<string> {
+  const page = await (await fetch(`${origin}/Login`)).text();
+  const token = /name="signInToken" value="([^"]+)"/.exec(page)?.[1];
+  if (!token) throw new Error('The sign-in form came without its token');
+  return token;
+}
+
+/** Posts the sign-in form as a browser would, with the token of a form fetched first. */
+export async function postSignIn(
+  origin: string,
+  fields: { username: string; password: string },
+  cookie = '',
+): Promise<Response> {
+  const signInToken = await signInFormToken(origin);
+  return postForm(`${origin}/Login`, { ...fields, signInToken }, cookie);
+}
+
 /** Signs in on the web site's login form (and its one-time-password step when asked for it). */
 export async function signIn(
   origin: string,
@@ -48,7 +66,7 @@ export async function signIn(
   password: string,
   oneTimePassword?: string,
 ): Promise<SignedIn> {
-  let response = await postForm(`${origin}/Login`, { username, password });
+  let response = await postSignIn(origin, { username, password });
   if (response.headers.get('location') === '/users/otp') {
     const pending = setCookies(response).get('pendingSignIn') ?? '';
     response = await postForm(

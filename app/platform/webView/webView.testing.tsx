@@ -17,7 +17,8 @@ export type TestWebView = {
    * Goes to `url` as a link or a form would: asks the page first, then loads it
    * over HTTP with the shared cookies (keeping what the answer sets and following
    * its redirects, each asked again), and reports where it ended. Answers whether
-   * the last address loaded.
+   * the last address loaded. A form sent to an address that a form of the page
+   * shown posts to carries that form's hidden fields too, as a browser's would.
    */
   navigate(url: string, form?: Record<string, string>): Promise<boolean>;
 };
@@ -31,6 +32,27 @@ export type TestWebViews = WebViewAdapter & {
 };
 
 const maxRedirects = 10;
+
+const entity: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+const attribute = (tag: string, name: string) =>
+  new RegExp(`\\s${name}="([^"]*)"`, 'i')
+    .exec(tag)?.[1]
+    ?.replace(/&(amp|lt|gt|quot|#39);/g, (_, code: string) => entity[code]);
+
+/** The hidden fields of the forms of a page that post to `target`. */
+function hiddenFields(page: { url: string; html: string }, target: string): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [, formTag, inside] of page.html.matchAll(/(<form\b[^>]*>)([\s\S]*?)<\/form>/gi)) {
+    const action = new URL(attribute(formTag, 'action') ?? '', page.url).toString();
+    if (action !== target) continue;
+    for (const [input] of inside.matchAll(/<input\b[^>]*>/gi)) {
+      const name = attribute(input, 'name');
+      if (attribute(input, 'type') === 'hidden' && name)
+        fields[name] = attribute(input, 'value') ?? '';
+    }
+  }
+  return fields;
+}
 
 export function createTestWebViews(cookies: TestCookieStore): TestWebViews {
   const all: TestWebView[] = [];
@@ -48,6 +70,8 @@ export function createTestWebViews(cookies: TestCookieStore): TestWebViews {
     unmount(): void;
   } {
     let address: string | undefined;
+    /** The page shown, for the hidden fields of its forms. */
+    let shown: { url: string; html: string } | undefined;
     let mounted = true;
     let stopCount = 0;
     const requested: string[] = [];
@@ -117,15 +141,18 @@ export function createTestWebViews(cookies: TestCookieStore): TestWebViews {
             askFirst = true;
             continue;
           }
+          const html = await response.text();
           if (!mounted) return false;
           address = target;
+          shown = { url: target, html };
           props().onNavigationStateChange?.({ url: target, loading: false });
           return true;
         }
         return false;
       },
       navigate(url: string, form?: Record<string, string>) {
-        return track(instance.load(url, true, form));
+        const sent = form && shown ? { ...hiddenFields(shown, url), ...form } : form;
+        return track(instance.load(url, true, sent));
       },
       unmount() {
         mounted = false;

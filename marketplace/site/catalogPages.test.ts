@@ -20,6 +20,13 @@ async function productPageWith(description: string | null): Promise<string> {
 const card = (page: string) => /<div class="card">([\s\S]*)<\/div>/.exec(page)?.[1] ?? '';
 
 describe('the product page', () => {
+  it('is found by the id alone, as the app opens it', async () => {
+    const product = [...marketplace.state.products.values()][1];
+    const response = await fetch(`${marketplace.url}/Product/${product.id}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<h1>${product.name}</h1>`);
+  });
+
   it.each([
     ['a script', '<script>alert(1)</script>Fun'],
     ['an image that runs script', '<img src=x onerror="alert(1)">'],

@@ -29,12 +29,15 @@ export function storePage(
   };
 }
 
-/** A product's public page, found by the id at the end of its address. */
+/**
+ * A product's public page, found by the id at the end of its address: the
+ * site's own `/Product/<slug>-<id>`, or `/Product/<id>` as the app opens it.
+ */
 export function productPage(
   state: MarketplaceState,
   slugAndId: string,
 ): { title: string; body: Html } | null {
-  const id = /-(\d+)$/.exec(slugAndId)?.[1];
+  const id = /(?:^|-)(\d+)$/.exec(slugAndId)?.[1];
   const product = id ? state.products.get(id) : undefined;
   const store = product && state.stores.get(product.storeId);
   if (!product || !store) return null;

@@ -1,8 +1,10 @@
+import { Navigator } from '../../lib/navigator/Navigator';
 import { host } from '../../platform/host/host';
 import { navigation } from '../../platform/navigation/Navigation';
 import type { Options, RootLayout } from '../../platform/navigation/types';
 import { PageNames } from '../registry/PageNames';
 import { PageRegistry } from '../registry/PageRegistry';
+import { openProductPage } from '../webPage/openProductPage';
 
 const iosStartLine = 'We will initialize iOS from the Native End in Appdelegate';
 
@@ -25,6 +27,7 @@ export class Routes {
   private constructor() {}
 
   static initialize(): void {
+    Navigator.setProductPageOpener(openProductPage);
     if (isIos()) {
       // The native side builds the root on iOS; the script side only registers pages.
       console.log(iosStartLine);

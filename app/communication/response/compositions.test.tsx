@@ -45,7 +45,7 @@ function open(Composition: Composition, comment: CommentRecord, offset: number) 
   const Page = withProvider(Composition);
   render(
     <>
-      <Page componentId="response" comment={comment} offset={offset} />
+      <Page comment={comment} offset={offset} />
       <SystemAlertHost />
     </>,
   );

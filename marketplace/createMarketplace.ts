@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { gatewayViewer, graphViewer } from './auth';
 import { bodyLimitFor, sendTooLarge } from './bodyLimits';
+import { createDelays } from './delays';
 import { devLogAt, serveDevLog } from './devEndpoints';
+import type { Faults } from './faults';
+import { createFaults } from './faults';
 import type { GraphqlEndpoint } from './graphqlEndpoint';
 import { graphqlEndpoint } from './graphqlEndpoint';
 import { pictureAt } from './images';
@@ -40,6 +43,8 @@ export type Marketplace = {
   url: string;
   state: MarketplaceState;
   server: Server;
+  /** Fault injection for tests, on the GraphQL operations of this server (README). */
+  faults: Faults;
   close(): Promise<void>;
 };
 
@@ -51,13 +56,15 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const configuredOrigin =
     options.origin === undefined ? undefined : new URL(options.origin).origin;
   const origin = () => configuredOrigin ?? url;
+  const faults = createFaults();
+  const delays = createDelays();
+  const shared = { state, origin, faults, delays };
   const handlers: Record<string, GraphqlEndpoint> = {
-    '/graph/graphql': graphqlEndpoint({ state, endpoint: 'graph', viewerOf: graphViewer, origin }),
+    '/graph/graphql': graphqlEndpoint({ ...shared, endpoint: 'graph', viewerOf: graphViewer }),
     '/gateway/graphql': graphqlEndpoint({
-      state,
+      ...shared,
       endpoint: 'gateway',
       viewerOf: gatewayViewer,
-      origin,
     }),
   };
 
@@ -123,8 +130,10 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     url,
     state,
     server,
+    faults,
     close: () =>
       new Promise<void>((done, fail) => {
+        delays.cancelAll();
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
       }),

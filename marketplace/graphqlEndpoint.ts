@@ -1,10 +1,15 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
 
 import { createHandler } from 'graphql-http';
 
+import { applyAnswerFaults, isAnswerFault } from './applyFaults';
 import type { Viewer } from './auth';
 import type { RequestContext } from './context';
+import type { Delays } from './delays';
 import { executableSchema } from './executableSchemas';
+import type { Fault, FaultRegistry } from './faults';
+import { operationNameOf } from './operationName';
 import { parseWithinBudget, queryBudgetRule } from './queryBudget';
 import type { Endpoint } from './schemaCheck';
 import type { MarketplaceState } from './state';
@@ -21,11 +26,37 @@ export type GraphqlEndpointOptions = {
   viewerOf: (state: MarketplaceState, headers: IncomingHttpHeaders) => Viewer;
   /** The origin that addresses in answers start with. */
   origin: () => string;
+  faults: FaultRegistry;
+  delays: Delays;
 };
+
+/** Answers with the faults' effects on the HTTP exchange; false when the operation should run. */
+async function playExchangeFaults(
+  faults: readonly Fault[],
+  req: IncomingMessage,
+  res: ServerResponse,
+  delays: Delays,
+): Promise<boolean> {
+  const late = faults.reduce((ms, fault) => ms + (fault.kind === 'delay' ? fault.ms : 0), 0);
+  if (late > 0) await delays.wait(late);
+  if (res.destroyed || req.socket.destroyed) return true;
+  if (faults.some((fault) => fault.kind === 'close')) {
+    req.socket.destroy();
+    return true;
+  }
+  const failure = faults.find((fault) => fault.kind === 'status');
+  if (failure) {
+    const status = failure.status ?? 500;
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(STATUS_CODES[status] ?? 'Error');
+    return true;
+  }
+  return false;
+}
 
 /** One GraphQL endpoint over a body that the server has already read (within its limit). */
 export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoint {
-  const { state, endpoint, viewerOf, origin } = options;
+  const { state, endpoint, viewerOf, origin, faults, delays } = options;
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
     schema: executableSchema(endpoint),
     parse: parseWithinBudget,
@@ -42,6 +73,8 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
     }),
   });
   return async (req, res, body) => {
+    const played = faults.take(() => operationNameOf(req, body));
+    if (played.length > 0 && (await playExchangeFaults(played, req, res, delays))) return;
     const [text, init] = await handle({
       url: req.url ?? '/',
       method: req.method ?? 'GET',
@@ -50,6 +83,13 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
       raw: req,
       context: undefined,
     });
-    res.writeHead(init.status, init.statusText, init.headers).end(text);
+    const answerFaults = played.filter(isAnswerFault);
+    let sent = text;
+    if (answerFaults.length > 0 && text !== null) {
+      const answer = JSON.parse(text) as Parameters<typeof applyAnswerFaults>[0];
+      applyAnswerFaults(answer, answerFaults);
+      sent = JSON.stringify(answer);
+    }
+    res.writeHead(init.status, init.statusText, init.headers).end(sent);
   };
 }

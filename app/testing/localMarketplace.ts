@@ -96,6 +96,8 @@ export function setUpLocalMarketplace(options: LocalMarketplaceOptions = {}): Lo
     resetGraphqlClientForTesting();
     await marketplace?.close();
   });
+  // A test's faults (marketplace.faults) end with it.
+  afterEach(() => marketplace?.faults.clear());
   beforeEach(async () => {
     pointAppAt(started().url);
     if (seller) await handle.signInInWebView(seller);

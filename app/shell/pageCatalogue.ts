@@ -21,6 +21,7 @@ export { ForgotPasswordPage } from '../session/webLogin/ForgotPasswordPage';
 export { forgotPasswordLayout } from '../session/webLogin/forgotPasswordLayout';
 export { WebLoginPage } from '../session/webLogin/WebLoginPage';
 export { webLoginPageLayout } from '../session/webLogin/webLoginPageLayout';
+export { SellerDashboardPage } from '../stats/dashboard/SellerDashboardPage';
 export { AppPage } from './appPage/AppPage';
 export { HomePage } from './home/HomePage';
 export { WebPage } from './webPage/WebPage';

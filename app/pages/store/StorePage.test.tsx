@@ -8,6 +8,7 @@ import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { loginAddress, oneTimePasswordAddress } from '../../session/webLogin/loginAddresses';
 import { type DrawnNode, isStruck, rawText } from '../../testing/drawnNode';
+import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
 import { marketplaceChanges } from '../testing/marketplaceChanges';
@@ -50,13 +51,10 @@ async function demoStore(offset = 0, limit = 10): Promise<StoreAnswer> {
   return answer.data;
 }
 
+inTheSevenTabBuild();
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
-  process.env.SHOW_ALL_BOTTOM_TABS = 'true';
   output = captureConsole();
-});
-afterEach(() => {
-  delete process.env.SHOW_ALL_BOTTOM_TABS;
 });
 
 async function showStore() {

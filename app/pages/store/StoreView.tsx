@@ -63,10 +63,13 @@ export function StoreView(props: StoreViewProps) {
   const { store, featuredProducts, searchStoreProducts, fetchNext, refetch, navigator, data } =
     props;
   // The page may exist before anyone signs in (the tabs are all made at once),
-  // and signing out forgets what it was following: a sign-in asks for the member
-  // again, whose store then loads.
+  // and signing out forgets what it was following and breaks off what was on its
+  // way: a sign-in asks for the member again, whose store then loads, and for a
+  // store that did not come.
   useSessionStatus(props.userSessionStatusObservable ?? EMPTY, (status) => {
-    if (status === SessionStatus.Login) data?.refetch().catch(warnLoadFailure);
+    if (status !== SessionStatus.Login) return;
+    data?.refetch().catch(warnLoadFailure);
+    if (!store && props.networkStatus !== undefined) refetch?.().catch(warnLoadFailure);
   });
   // The cells share out the page's width, which is the window's on a phone.
   const [pageWidth, setPageWidth] = useState(() => Math.round(dimensions.fullWidth));

@@ -8,6 +8,11 @@ export type NetworkFault = {
   fail(operationName: string, error: Error): void;
   /** Every later answer of the operation carries, beside the server's data, a GraphQL error. */
   addError(operationName: string, message: string): void;
+  /**
+   * Later requests of the operation go out but their answers wait, as on a slow
+   * line, until the returned release is called; later ones after it go through.
+   */
+  hold(operationName: string): () => void;
 };
 
 function operationNameOf(body: unknown): string | undefined {
@@ -34,12 +39,14 @@ export function networkFault(): NetworkFault {
   const realFetch = globalThis.fetch;
   const failures = new Map<string, Error>();
   const errors = new Map<string, string>();
+  const holds = new Map<string, Promise<void>>();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     // No operation has an empty name, so '' matches none.
     const name = operationNameOf(init?.body) ?? '';
     const failure = failures.get(name);
     if (failure) throw failure;
     const answer = await realFetch(input, init);
+    await holds.get(name);
     const error = errors.get(name);
     return error === undefined ? answer : withError(answer, error);
   });
@@ -49,6 +56,14 @@ export function networkFault(): NetworkFault {
     },
     addError(operationName, message) {
       errors.set(operationName, message);
+    },
+    hold(operationName) {
+      let release = () => {};
+      holds.set(operationName, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        holds.delete(operationName);
+        release();
+      };
     },
   };
 }

@@ -61,9 +61,16 @@ describe('the build with every tab', () => {
   });
 
   it('keeps the way in while the first tab page itself cannot be drawn', async () => {
-    await renderApp();
+    function BrokenDashboard(): never {
+      throw new Error('The dashboard cannot be drawn');
+    }
+    await renderApp({ launch: false });
+    // Registered over the real one at launch, before the tabs draw their pages.
+    await act(async () => {
+      navigation.fireAppLaunched();
+      PageRegistry.register([{ key: 'SellerDashboard', page: () => BrokenDashboard }]);
+    });
     await loginPageShown();
-    // The dashboard is not in this build yet: its tab shows the error view under the login page.
     expect(
       screen.getByText('Page "com.SellerDashboard" could not be shown', {
         includeHiddenElements: true,

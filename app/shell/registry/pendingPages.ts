@@ -14,7 +14,6 @@ import type { AnyPage } from './pageTypes';
  */
 const pendingPageNames: readonly PageName[] = [
   PageNames.HomePage,
-  PageNames.SellerDashboard,
   PageNames.SellerFeedback,
 ];
 

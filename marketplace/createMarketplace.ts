@@ -31,6 +31,11 @@ export type MarketplaceOptions = {
   /** A folder of static files (the built web app) served for GET paths nothing else claims. */
   webRoot?: string;
   /**
+   * This many more unanswered questions for the `demo` store, older than the
+   * seeded ones, for measuring long lists (`npm run bench:lists`). Default 0.
+   */
+  extraQuestions?: number;
+  /**
    * The origin that addresses in answers start with (stores, products, pictures), when the
    * marketplace is reached under another name than its own address. Default: `url`. The Host
    * header of a request is never used for them.
@@ -51,7 +56,7 @@ export type Marketplace = {
 /** Starts the local marketplace: the graph API, the gateway and the web site on one origin. */
 export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = options.clock ?? (() => new Date());
-  const state = createState(options.seed ?? 1, clock);
+  const state = createState(options.seed ?? 1, clock, options.extraQuestions ?? 0);
   let url = '';
   const configuredOrigin =
     options.origin === undefined ? undefined : new URL(options.origin).origin;

@@ -5,6 +5,7 @@ import type { AttemptLimiter } from './attemptLimiter';
 import { createAttemptLimiter } from './attemptLimiter';
 import { buildActivity } from './demo/buildActivity';
 import { buildCatalog } from './demo/buildCatalog';
+import { extraQuestions } from './demo/extraQuestions';
 import { sellerProfiles } from './demo/catalog';
 import type { DevLog } from './devLog';
 import { createDevLog } from './devLog';
@@ -58,9 +59,12 @@ export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32, { N: 1024 });
 }
 
-export function createState(seed: number, clock: () => Date): MarketplaceState {
+/** `extra` more unanswered questions for the `demo` store (see `extraQuestions`). */
+export function createState(seed: number, clock: () => Date, extra = 0): MarketplaceState {
   const now = clock().getTime();
   const catalog = buildCatalog(seed, now);
+  const demoShop = catalog.products.filter((p) => p.storeId === sellerProfiles[0].id);
+  catalog.comments.push(...extraQuestions(seed, extra, demoShop, now));
   const byId = <T extends { id: string }>(items: T[]) => new Map(items.map((i) => [i.id, i]));
   const products = byId(catalog.products);
   const storeProducts = new Map(

@@ -21,7 +21,10 @@ test('the web app starts, and the app page hands the root to the five bottom tab
   await journey.screenshot('startup');
   assert.equal(await page.title(), 'Pello Seller App');
   // Signed out, the login page covers the tabs and hides them from assistive technology.
-  const tabs = await page.getByRole('tab', { includeHidden: true }).allTextContents();
+  const tabs = await page
+    .getByTestId('bottom-tabs')
+    .getByRole('tab', { includeHidden: true })
+    .allTextContents();
   assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
 });
 

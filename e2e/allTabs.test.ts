@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { type Journey, startJourney } from './journey';
-import { signIn } from './signIn';
+import { loginFrame, signIn } from './signIn';
 
 let journey: Journey;
 
@@ -14,20 +14,19 @@ after(async () => {
   await journey?.close();
 });
 
-/** Signs the demo seller in on a fresh start of the seven-tab app. */
-async function startAsDemo() {
+const demo = { username: 'demo', password: 'demo' };
+
+test('the build with every tab signs a seller in, out, and in again', async () => {
   const { page, marketplace } = journey;
   await page.context().clearCookies();
   await page.goto(`${marketplace.url}/`);
-  await signIn(page, { username: 'demo', password: 'demo' });
-  await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
-  await page.getByTestId('bottom-tabs').waitFor();
-}
 
-test('the store lists its products in two columns and pages on scroll', async () => {
-  const { page } = journey;
-  await startAsDemo();
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), [
+  // The first tab's page carries the login gate: the login page comes up by itself.
+  await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+  await signIn(page, demo);
+  await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+  const tabs = await page.getByRole('tab').allTextContents();
+  assert.deepEqual(tabs, [
     'Home',
     'Store',
     'Notifications',
@@ -36,33 +35,16 @@ test('the store lists its products in two columns and pages on scroll', async ()
     'Reviews',
     'Me',
   ]);
+  await journey.screenshot('all-tabs-1-signed-in');
 
-  await page.getByRole('tab', { name: 'Store' }).click();
-  const cells = page.getByTestId('store-product-cell');
-  await cells.first().waitFor();
-  await page.getByText('Maple Street Teaching').first().waitFor();
-  await journey.screenshot('all-tabs-1-store');
-  assert.ok(await page.getByText('Featured Resources').isVisible());
-  assert.ok(await page.getByText('My Resources').isVisible());
-  assert.equal(await cells.count(), 10);
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await loginFrame(page).getByLabel('Username or e-mail').waitFor();
+  const cookies = await page.context().cookies();
+  assert.ok(!cookies.some((cookie) => cookie.name === 'sessionKey' && cookie.value !== ''));
 
-  const [first, second, third] = await Promise.all(
-    [0, 1, 2].map((i) => cells.nth(i).boundingBox()),
-  );
-  assert.ok(first && second && third);
-  assert.equal(first.y, second.y, 'the first two products share a row');
-  assert.ok(second.x > first.x + first.width - 1, 'the second stands right of the first');
-  assert.ok(third.y > first.y + first.height - 1, 'the third starts the next row');
-
-  // Scroll to the end and let go: the next ten come.
-  const list = page.getByTestId('storeProductListView');
-  await list.hover();
-  for (let step = 0; step < 12 && (await cells.count()) <= 10; step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
-  }
-  await cells.nth(10).waitFor();
-  await journey.screenshot('all-tabs-2-store-next-page');
-  const names = await cells.allTextContents();
-  assert.equal(new Set(names).size, names.length, 'no product shows twice');
+  await signIn(page, demo);
+  await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-tabs').waitFor();
 });

@@ -2,12 +2,14 @@ import { installPlatform } from '../app/platform';
 import { devRecordsSdk } from '../app/platform/analytics/devRecordsSdk.web';
 import { devRecordsTracker } from '../app/platform/analytics/devRecordsTracker.web';
 import { reactNativeAppState } from '../app/platform/appState/reactNativeAppState';
-import { noBackButton } from '../app/platform/backButton/noBackButton.web';
+import { createHistoryBackButton } from '../app/platform/backButton/historyBackButton.web';
 import { marketplaceCrashReporter } from '../app/platform/crashReporter/marketplaceCrashReporter.web';
 import { createDocumentCookieStore } from '../app/platform/cookies/documentCookieStore.web';
 import { createBrowserDeviceInfo } from '../app/platform/deviceInfo/browserDeviceInfo.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
 import { standInPushPlugin } from '../app/platform/push/standInPushPlugin.web';
+import { navigation } from '../app/platform/navigation/Navigation';
+import { closablePages } from '../app/platform/navigation/tree';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
 import { deviceCookies } from '../app/session/cookies/cookieText';
 import { buildSetting } from '../app/session/environment/buildSetting';
@@ -18,7 +20,11 @@ export function installWebPlatform(): void {
     host: webHostAdapter,
     cookies: createDocumentCookieStore(deviceCookies),
     appState: reactNativeAppState,
-    backButton: noBackButton,
+    // The browser's back button goes through the same path as a phone's.
+    backButton: createHistoryBackButton(window, {
+      count: () => closablePages(navigation.getState()),
+      subscribe: navigation.subscribe,
+    }),
     webView: iframeWebView,
     crashReporter: marketplaceCrashReporter,
     pushPlugin: standInPushPlugin,

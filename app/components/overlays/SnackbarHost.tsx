@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
-import { fonts, padding } from '../theme';
+import { colors, fonts, padding } from '../theme';
 import { snackbar, snackbarDurations } from './snackbar';
 import { useOverlay } from './useOverlay';
 
@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#323232',
+    // Dark enough for the green of an action to read on it.
+    backgroundColor: colors.gray_darkest,
     borderRadius: 4,
     paddingHorizontal: padding.medium,
     paddingVertical: padding.small,

@@ -12,10 +12,7 @@ import type { AnyPage } from './pageTypes';
  * login gate around it still lets the seller in). Rows leave this list as their
  * pages are built.
  */
-const pendingPageNames: readonly PageName[] = [
-  PageNames.HomePage,
-  PageNames.SellerFeedback,
-];
+const pendingPageNames: readonly PageName[] = [PageNames.HomePage, PageNames.SellerFeedback];
 
 function pendingPage(name: string): AnyPage {
   function PendingPage(): never {

@@ -1,11 +1,11 @@
 import './fonts.css';
+// Before every other import: see platformFirst.
+import './platformFirst';
 
-import { installWebPlatform } from './installWebPlatform';
 import { loadFonts } from './loadFonts';
+import { startWebApp } from './startWebApp';
 
-// The adapters go in before any app module loads: some start a platform
-// service as they load (the crash reporter).
-installWebPlatform();
-
-const [{ startWebApp }] = await Promise.all([import('./startWebApp'), loadFonts()]);
-startWebApp();
+// The page preloads the faces (see the Vite config), so they are mostly in by now.
+// Not a top-level await: pages split off this script import from it, and an
+// await here would make the bundler cut the shared code into many small files.
+void loadFonts().then(startWebApp);

@@ -46,9 +46,36 @@ const svgSoundStub: Plugin = {
   },
 };
 
+/**
+ * Preload links for the font files, so that the faces come in beside the
+ * script instead of after it: the app waits for every face before it draws.
+ */
+const preloadFonts: Plugin = {
+  name: 'preload-fonts',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      return Object.keys(bundle ?? {})
+        .filter((file) => file.endsWith('.woff2'))
+        .sort()
+        .map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${file}`,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), svgSoundStub],
+  plugins: [react(), svgSoundStub, preloadFonts],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     ...Object.fromEntries(

@@ -1,7 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
+import { lazySourceOf } from './lazyPage';
 import type { Navigation } from './Navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PendingPage } from './PendingPage';
 import { resolvePage } from './resolvePage';
 import type { PageNode } from './tree';
 
@@ -16,10 +18,21 @@ function PageContent({ page }: { page: PageNode }) {
 /**
  * One page instance; it tells the navigation once it has mounted, after the page's own effects.
  * Page nodes are shared between navigation states, so a push, a pop or a tab switch draws
- * again only the pages whose node changed.
+ * again only the pages whose node changed. A lazy page counts as mounted only once its own
+ * code has loaded and it has mounted, so that its listeners hear its first "didAppear".
  */
 export const PageView = memo(function PageView({ page, navigation }: Props) {
-  useEffect(() => navigation.pageMounted(page.key), [navigation, page.key]);
+  const source = lazySourceOf(page.factory);
+  const [, setLoaded] = useState(false);
+  const onLoaded = useCallback(() => setLoaded(true), []);
+  const ready = !source || source.loaded() !== undefined;
+  useEffect(
+    () => (ready ? navigation.pageMounted(page.key) : undefined),
+    [navigation, page.key, ready],
+  );
+  if (!ready) {
+    return <PendingPage page={page} navigation={navigation} source={source} onLoaded={onLoaded} />;
+  }
   return (
     <PageErrorBoundary pageName={page.name}>
       <PageContent page={page} />

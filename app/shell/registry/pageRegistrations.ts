@@ -1,25 +1,19 @@
-import {
-  AppPage,
-  CommentResponsePageComposition,
-  FeedbackResponsePageComposition,
-  ForgotPasswordPage,
-  HomePage,
-  NotificationsPage,
-  ProfilePage,
-  SegmentedSellerQuestionsPage,
-  SellerDashboardPage,
-  SettingsPage,
-  StorePage,
-  TrendingSalesPage,
-  UnansweredCommentResponsePageComposition,
-  WebLoginPage,
-  WebPage,
-} from '../pageCatalogue';
+import { AppPage, HomePage, WebLoginPage } from '../pageCatalogue';
 import type { PageNameKey } from './PageNames';
 import type { AnyPage } from './pageTypes';
 
-/** One row of the registration list: the page shown under an identifier. */
-export type PageRegistration = { key: PageNameKey; page: () => AnyPage };
+/**
+ * One row of the registration list: the page shown under an identifier. A page
+ * of the first screen (the app page, the home page with the charts, the login
+ * page a signed-out start shows) is reached through `page`, in the first
+ * screen's script; every other page through `load`, split off it and loaded
+ * when first seen.
+ */
+export type PageRegistration =
+  | { key: PageNameKey; page: () => AnyPage }
+  | { key: PageNameKey; load: () => Promise<AnyPage>; loadWhenCreated?: boolean };
+
+const compositions = () => import('../../communication/response/compositions');
 
 /**
  * The pages registered with the navigation platform, in registration order.
@@ -29,20 +23,58 @@ export type PageRegistration = { key: PageNameKey; page: () => AnyPage };
 export const pageRegistrations: readonly PageRegistration[] = [
   { key: 'AppPage', page: () => AppPage },
   { key: 'HomePage', page: () => HomePage },
-  { key: 'Notifications', page: () => NotificationsPage },
-  { key: 'Profile', page: () => ProfilePage },
-  { key: 'SellerDashboard', page: () => SellerDashboardPage },
-  { key: 'ForgotPasswordPage', page: () => ForgotPasswordPage },
-  { key: 'Store', page: () => StorePage },
-  { key: 'WebPage', page: () => WebPage },
-  { key: 'Settings', page: () => SettingsPage },
-  { key: 'TrendingSales', page: () => TrendingSalesPage },
+  {
+    key: 'Notifications',
+    load: async () =>
+      (await import('../../pages/notifications/NotificationsPage')).NotificationsPage,
+  },
+  {
+    key: 'Profile',
+    load: async () => (await import('../../pages/profile/ProfilePage')).ProfilePage,
+  },
+  {
+    key: 'SellerDashboard',
+    load: async () =>
+      (await import('../../stats/dashboard/SellerDashboardPage')).SellerDashboardPage,
+  },
+  {
+    key: 'ForgotPasswordPage',
+    load: async () =>
+      (await import('../../session/webLogin/ForgotPasswordPage')).ForgotPasswordPage,
+  },
+  {
+    key: 'Store',
+    load: async () => (await import('../../pages/store/StorePage')).StorePage,
+    // The store tab asks for its products before it is first shown.
+    loadWhenCreated: true,
+  },
+  { key: 'WebPage', load: async () => (await import('../webPage/WebPage')).WebPage },
+  {
+    key: 'Settings',
+    load: async () => (await import('../../pages/settings/SettingsPage')).SettingsPage,
+  },
+  {
+    key: 'TrendingSales',
+    load: async () =>
+      (await import('../../pages/trendingSales/TrendingSalesPage')).TrendingSalesPage,
+  },
   { key: 'WebLoginPage', page: () => WebLoginPage },
-  { key: 'SegmentedSellerQuestionsPage', page: () => SegmentedSellerQuestionsPage },
+  {
+    key: 'SegmentedSellerQuestionsPage',
+    load: async () =>
+      (await import('../../communication/questions/SegmentedSellerQuestionsPage'))
+        .SegmentedSellerQuestionsPage,
+  },
   {
     key: 'UnansweredSellerQuestionsResponsePage',
-    page: () => UnansweredCommentResponsePageComposition,
+    load: async () => (await compositions()).UnansweredCommentResponsePageComposition,
   },
-  { key: 'SellerCommentResponsePage', page: () => CommentResponsePageComposition },
-  { key: 'SellerFeedbackResponsePage', page: () => FeedbackResponsePageComposition },
+  {
+    key: 'SellerCommentResponsePage',
+    load: async () => (await compositions()).CommentResponsePageComposition,
+  },
+  {
+    key: 'SellerFeedbackResponsePage',
+    load: async () => (await compositions()).FeedbackResponsePageComposition,
+  },
 ];

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { lazyPageFactory } from './lazyPage';
+import { navigation } from './Navigation';
+import { NavigationHost } from './NavigationHost';
+import { page, stackOf } from './testLayouts';
+import type { NavigationPageProps } from './types';
+
+const heard: string[] = [];
+function ListeningPage({ componentId }: NavigationPageProps) {
+  useEffect(() => {
+    const subscription = navigation
+      .events()
+      .registerComponentListener(componentId, (event) => heard.push(`${componentId}:${event}`));
+    return () => subscription.remove();
+  }, [componentId]);
+  return <Text>{`${componentId} page`}</Text>;
+}
+
+/** A page's code that arrives when the test says, as a split-off chunk does. */
+function deferredLoad() {
+  const loads: {
+    resolve: (page: ComponentType<NavigationPageProps>) => void;
+    reject: (error: Error) => void;
+  }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<NavigationPageProps>>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      }),
+  );
+  return { load, loads };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function tabsOf(...names: string[]) {
+  return {
+    root: {
+      bottomTabs: {
+        children: names.map((name, at) => ({
+          stack: {
+            children: [page(name, `tab${at}`)],
+            options: { bottomTab: { text: `tab ${at}`, icon: { uri: `${at}.png` } } },
+          },
+        })),
+      },
+    },
+  };
+}
+
+beforeEach(() => {
+  heard.length = 0;
+  navigation.registerComponent('com.Listening', () => ListeningPage);
+});
+
+describe('lazy pages', () => {
+  it('loads a hidden tab only when it is selected, and lets it hear its first "didAppear"', async () => {
+    const { load, loads } = deferredLoad();
+    navigation.registerComponent('com.Lazy', lazyPageFactory(load));
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot(tabsOf('com.Listening', 'com.Lazy')));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(() => navigation.selectTab(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-page-tab1')).toBeOnTheScreen();
+    // Nothing appears while its code is on its way: the first tab has gone, the lazy one not come.
+    expect(heard).toEqual(['tab0:didAppear', 'tab0:didDisappear']);
+
+    await act(async () => loads[0].resolve(ListeningPage));
+    expect(screen.getByText('tab1 page')).toBeOnTheScreen();
+    expect(heard).toEqual(['tab0:didAppear', 'tab0:didDisappear', 'tab1:didAppear']);
+  });
+
+  it('loads a page made to load when created at once, hidden, and it appears only when seen', async () => {
+    const { load, loads } = deferredLoad();
+    navigation.registerComponent('com.Lazy', lazyPageFactory(load, { whenCreated: true }));
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot(tabsOf('com.Listening', 'com.Lazy')));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[0].resolve(ListeningPage));
+    expect(heard).toEqual(['tab0:didAppear']);
+
+    await act(() => navigation.selectTab(1));
+    expect(heard).toEqual(['tab0:didAppear', 'tab0:didDisappear', 'tab1:didAppear']);
+  });
+
+  it('loads a pushed page once, however many instances use it', async () => {
+    const { load, loads } = deferredLoad();
+    navigation.registerComponent('com.Lazy', lazyPageFactory(load));
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot({ root: stackOf(page('com.Listening', 'root')) }));
+    await act(() => navigation.push('root', page('com.Lazy', 'first')));
+    await act(async () => loads[0].resolve(ListeningPage));
+    await act(() => navigation.push('first', page('com.Lazy', 'second')));
+
+    expect(screen.getByText('second page')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed load with "Try again", which loads again', async () => {
+    const { load, loads } = deferredLoad();
+    navigation.registerComponent('com.Lazy', lazyPageFactory(load));
+    render(<NavigationHost />);
+    await act(() => navigation.setRoot({ root: stackOf(page('com.Lazy', 'root')) }));
+    await act(async () =>
+      loads[0].reject(new Error('Failed to fetch dynamically imported module')),
+    );
+
+    expect(screen.getByText('Page "com.Lazy" could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to fetch dynamically imported module')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve(ListeningPage));
+    expect(screen.getByText('root page')).toBeOnTheScreen();
+    expect(heard).toEqual(['root:didAppear']);
+  });
+});

@@ -17,6 +17,17 @@ async function openTab(page: Page, name: string): Promise<void> {
   await settle(page);
 }
 
+/** Scrolls a list to its end until it holds more than `count` rows of `rowTestId`. */
+async function scrollPast(page: Page, listTestId: string, rowTestId: string, count: number) {
+  const rows = page.getByTestId(rowTestId);
+  await page.getByTestId(listTestId).hover();
+  for (let step = 0; step < 20 && (await rows.count()) <= count; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await settle(page);
+}
+
 export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'signed-in cold start',
@@ -54,6 +65,33 @@ export const requestJourneys: readonly RequestJourney[] = [
       await page.getByTestId('me-view').waitFor();
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByText('Build: 1', { exact: true }).waitFor();
+      await settle(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'questions: both segments, the next page, answering one',
+    seller: 'demo',
+    expected: { SellerCommunication: 9, SellerRespondToCommentMutation: 1, UserQuery: 1 },
+    why: 'each segment shown asks its first page, and its second at once (ten rows fill less than one and a half screens: the end-reached threshold); a segment chosen again is built anew (its first two pages again); the answer, then its one-row list; back on the list, it asks anew (two pages)',
+    async steps(page, origin) {
+      await openApp(page, origin);
+      await openTab(page, 'Questions');
+      const unanswered = page.getByTestId('seller-question-cell');
+      await unanswered.first().waitFor();
+      await scrollPast(page, 'questionsList', 'seller-question-cell', 10);
+      await page.getByText('ANSWERED', { exact: true }).click();
+      await settle(page);
+      await page.getByText('UNANSWERED', { exact: true }).click();
+      await settle(page);
+      await unanswered.first().click();
+      const input = page.getByTestId('responseInput').getByTestId('text-input');
+      await input.waitFor();
+      await settle(page);
+      await input.fill('Thank you for asking: yes, it is.');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText(/You answered on/).waitFor();
       await settle(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await settle(page);

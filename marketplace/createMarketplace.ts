@@ -36,6 +36,11 @@ export type MarketplaceOptions = {
    */
   extraQuestions?: number;
   /**
+   * This many more products for the `demo` store, older than the seeded ones,
+   * for measuring long lists (the store page in `npm run bench`). Default 0.
+   */
+  extraProducts?: number;
+  /**
    * The origin that addresses in answers start with (stores, products, pictures), when the
    * marketplace is reached under another name than its own address. Default: `url`. The Host
    * header of a request is never used for them.
@@ -56,7 +61,12 @@ export type Marketplace = {
 /** Starts the local marketplace: the graph API, the gateway and the web site on one origin. */
 export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = options.clock ?? (() => new Date());
-  const state = createState(options.seed ?? 1, clock, options.extraQuestions ?? 0);
+  const state = createState(
+    options.seed ?? 1,
+    clock,
+    options.extraQuestions ?? 0,
+    options.extraProducts ?? 0,
+  );
   let url = '';
   const configuredOrigin =
     options.origin === undefined ? undefined : new URL(options.origin).origin;

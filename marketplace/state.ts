@@ -5,6 +5,7 @@ import type { AttemptLimiter } from './attemptLimiter';
 import { createAttemptLimiter } from './attemptLimiter';
 import { buildActivity } from './demo/buildActivity';
 import { buildCatalog } from './demo/buildCatalog';
+import { extraProducts } from './demo/extraProducts';
 import { extraQuestions } from './demo/extraQuestions';
 import { sellerProfiles } from './demo/catalog';
 import type { DevLog } from './devLog';
@@ -59,8 +60,16 @@ export function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32, { N: 1024 });
 }
 
-/** `extra` more unanswered questions for the `demo` store (see `extraQuestions`). */
-export function createState(seed: number, clock: () => Date, extra = 0): MarketplaceState {
+/**
+ * `extra` more unanswered questions and `moreProducts` more products for the
+ * `demo` store (see `extraQuestions` and `extraProducts`).
+ */
+export function createState(
+  seed: number,
+  clock: () => Date,
+  extra = 0,
+  moreProducts = 0,
+): MarketplaceState {
   const now = clock().getTime();
   const catalog = buildCatalog(seed, now);
   const demoShop = catalog.products.filter((p) => p.storeId === sellerProfiles[0].id);
@@ -86,6 +95,11 @@ export function createState(seed: number, clock: () => Date, extra = 0): Marketp
       return [profile.id, buildActivity(seed, activityProfile, shop, now + ACTIVITY_AHEAD_MS)];
     }),
   );
+  // Added once the activity is made, so that the seeded sales and views stay as they are.
+  const demoProducts = storeProducts.get(sellerProfiles[0].id) ?? [];
+  const more = extraProducts(seed, moreProducts, demoProducts.at(-1)?.created ?? now);
+  for (const product of more) products.set(product.id, product);
+  demoProducts.push(...more);
   const credentials = new Map(
     sellerProfiles.map((profile, i) => {
       const salt = Buffer.from(`pello-demo-${i}`);

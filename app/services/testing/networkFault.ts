@@ -1,7 +1,8 @@
 /**
  * A fault at the network, under the real GraphQL client and its request chain:
  * requests of a named operation fail as if the connection dropped, or their
- * answers carry a GraphQL error. Undone by `jest.restoreAllMocks()`.
+ * answers carry a GraphQL error or are changed on their way (a field dropped or
+ * nulled). Undone by `jest.restoreAllMocks()`.
  */
 export type NetworkFault = {
   /** Every later request of the operation fails with the error. */
@@ -13,7 +14,12 @@ export type NetworkFault = {
    * line, until the returned release is called; later ones after it go through.
    */
   hold(operationName: string): () => void;
+  /** Every later answer of the operation reaches the client as `change` makes it of the server's. */
+  alter(operationName: string, change: (answer: GraphQLAnswer) => GraphQLAnswer): void;
 };
+
+/** An answer's body as the server sends it. */
+export type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: unknown[] };
 
 function operationNameOf(body: unknown): string | undefined {
   if (typeof body !== 'string') return undefined;
@@ -25,10 +31,12 @@ function operationNameOf(body: unknown): string | undefined {
   }
 }
 
-async function withError(answer: Response, message: string): Promise<Response> {
-  const body = (await answer.json()) as { errors?: unknown[] };
-  const errors = [...(body.errors ?? []), { message }];
-  return new Response(JSON.stringify({ ...body, errors }), {
+async function changed(
+  answer: Response,
+  change: (body: GraphQLAnswer) => GraphQLAnswer,
+): Promise<Response> {
+  const body = change((await answer.json()) as GraphQLAnswer);
+  return new Response(JSON.stringify(body), {
     status: answer.status,
     // The body is new: only its type carries over, not its length or encoding.
     headers: { 'content-type': answer.headers.get('content-type') ?? 'application/json' },
@@ -38,7 +46,7 @@ async function withError(answer: Response, message: string): Promise<Response> {
 export function networkFault(): NetworkFault {
   const realFetch = globalThis.fetch;
   const failures = new Map<string, Error>();
-  const errors = new Map<string, string>();
+  const changes = new Map<string, (answer: GraphQLAnswer) => GraphQLAnswer>();
   const holds = new Map<string, Promise<void>>();
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     // No operation has an empty name, so '' matches none.
@@ -47,15 +55,21 @@ export function networkFault(): NetworkFault {
     if (failure) throw failure;
     const answer = await realFetch(input, init);
     await holds.get(name);
-    const error = errors.get(name);
-    return error === undefined ? answer : withError(answer, error);
+    const change = changes.get(name);
+    return change === undefined ? answer : changed(answer, change);
   });
   return {
     fail(operationName, error) {
       failures.set(operationName, error);
     },
     addError(operationName, message) {
-      errors.set(operationName, message);
+      changes.set(operationName, (body) => ({
+        ...body,
+        errors: [...(body.errors ?? []), { message }],
+      }));
+    },
+    alter(operationName, change) {
+      changes.set(operationName, change);
     },
     hold(operationName) {
       let release = () => {};

@@ -1,18 +1,17 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../lib/navigator/Navigator';
+import { usePushLayout } from '../../lib/navigator/usePushLayout';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
-import type { Layout } from '../../platform/navigation/types';
 import { userDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
 import { withProvider } from '../../session/graphql/withProvider';
 import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../../session/userSession/userSessionComponent';
+import { SegmentedSellerGraphsViewPage } from '../../stats/sellerGraphs/SegmentedSellerGraphsViewPage';
 import { AppLevelHandlers } from '../loginGate/AppLevelHandlers';
 import { useLoginGate } from '../loginGate/useLoginGate';
-import { ChartsPlaceholder } from './ChartsPlaceholder';
 
 export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObservable'> & {
   navigator: Navigator;
@@ -26,19 +25,13 @@ export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObser
 export function HomeView({ navigator, isViewVisible, userSessionStatusObservable }: HomeViewProps) {
   useLoginGate(navigator, userSessionStatusObservable);
 
-  const presentDetailedGraph = useCallback(
-    (layout: Layout) => {
-      navigator.push(layout).catch((error: unknown) => {
-        console.warn(`Could not open the page: ${String(error)}`);
-      });
-    },
-    [navigator],
-  );
+  // The detailed graph goes on the "Charts" tab's own stack.
+  const presentDetailedGraph = usePushLayout(navigator);
 
   return (
     <View style={styles.container}>
       <AppLevelHandlers />
-      <ChartsPlaceholder
+      <SegmentedSellerGraphsViewPage
         isViewVisible={isViewVisible}
         presentDetailedGraph={presentDetailedGraph}
       />

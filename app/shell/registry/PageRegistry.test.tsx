@@ -6,9 +6,13 @@ import { navigation } from '../../platform/navigation/Navigation';
 import type { Layout } from '../../platform/navigation/types';
 import { getTabs } from '../appPage/tabs';
 import { commentRecordFixture } from '../../communication/testing/commentRecordFixture';
+import { SellerGraphType } from '../../stats/metrics/SellerGraphType';
+import { TimelineRange } from '../../stats/timeline/TimelineRange';
 import {
+  buildSellerDetailedGraphLayout,
   commentResponsePageLayout,
   forgotPasswordLayout,
+  segmentedSellerGraphsPageLayout,
   segmentedSellerQuestionsPageLayout,
   settingsLayout,
   trendingSalesLayout,
@@ -106,6 +110,12 @@ describe('the registered pages', () => {
           'SellerCommentResponsePage',
         ] as const
       ).map((key) => commentResponsePageLayout(PageNames[key], commentRecordFixture(), 0, 'Title')),
+      segmentedSellerGraphsPageLayout(),
+      buildSellerDetailedGraphLayout(
+        { points: [], pointsLastYear: [], type: SellerGraphType.Views },
+        TimelineRange.CURRENT_WEEK,
+        { from: '', to: '' },
+      ),
     ];
     const loginLayout = webLoginPageLayout();
     if (loginLayout) layouts.push(loginLayout);

@@ -54,6 +54,17 @@ export const pageRegistrations: readonly PageRegistration[] = [
     load: async () => (await import('../../pages/settings/SettingsPage')).SettingsPage,
   },
   {
+    key: 'SegmentedSellerGraphsPage',
+    load: async () =>
+      (await import('../../stats/sellerGraphs/SegmentedSellerGraphsPage'))
+        .SegmentedSellerGraphsPage,
+  },
+  {
+    key: 'SellerDetailedGraphPage',
+    load: async () =>
+      (await import('../../stats/detailedGraph/SellerDetailedGraphPage')).SellerDetailedGraphPage,
+  },
+  {
     key: 'TrendingSales',
     load: async () =>
       (await import('../../pages/trendingSales/TrendingSalesPage')).TrendingSalesPage,

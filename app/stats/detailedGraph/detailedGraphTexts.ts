@@ -1,7 +1,8 @@
 import type { DateInput } from '../dates/formatET';
 import { isoET } from '../dates/isoET';
 import { momentET } from '../dates/momentET';
-import { timelineDateRangeString, timelineFormattedDateString } from '../dates/timelineFormatters';
+import { timelineFormattedDateString } from '../dates/timelineFormatters';
+import { graphPeriodText } from '../graphs/graphPeriodText';
 import { formatValueText } from '../metrics/formatValueText';
 import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { lastYearRange } from '../timeline/lastYearRange';
@@ -26,8 +27,7 @@ export function showsLastYear(timeline: TimelineRange): boolean {
 
 /** The text of a period; none unless both of its ends are known. */
 function periodText(range: DateRange | undefined, timeline: TimelineRange): string | undefined {
-  if (!range?.from || !range.to) return undefined;
-  return timelineDateRangeString(timeline, range.from, range.to) || undefined;
+  return graphPeriodText(timeline, range?.from, range?.to);
 }
 
 /** The period 52 weeks before `range`, on the New York clock; none when an end is unreadable. */
@@ -65,16 +65,19 @@ export function defaultGraphTexts({
   };
 }
 
-/** What the page shows while a point is touched; without a point last year, no right column. */
+/**
+ * What the page shows while a point is touched. Without a point last year, the right
+ * column is empty; without one this period (its line is empty), the left one.
+ */
 export function touchedGraphTexts(
-  point: TouchedPoint,
+  point: TouchedPoint | undefined,
   comparison: TouchedPoint | undefined,
   data: Pick<SellerGraphData, 'type'>,
   timeline: TimelineRange,
 ): GraphTexts {
   return {
-    date: timelineFormattedDateString(timeline, point.x),
-    value: formatValueText(point.y, data.type),
+    date: point && timelineFormattedDateString(timeline, point.x),
+    value: point && formatValueText(point.y, data.type),
     comparisonDate: comparison && timelineFormattedDateString(timeline, comparison.x),
     comparisonValue: comparison && formatValueText(comparison.y, data.type),
   };

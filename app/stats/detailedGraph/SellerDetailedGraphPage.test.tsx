@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { layOutGraph, timeX, touchGraph } from '../../lib/lineGraph/lineGraphTouches.testing';
+import { analytics } from '../../services/analytics/Analytics';
+import { testPlatform } from '../../testing/testPlatform';
+import { graphData, hourlyPoints } from '../graphs/sellerGraphData.testing';
+import { SellerGraphType } from '../metrics/SellerGraphType';
+import { TimelineRange } from '../timeline/TimelineRange';
+import { SellerDetailedGraph, type SellerDetailedGraphProps } from './SellerDetailedGraphPage';
+
+// Wednesday 10 January 2024, 15:30 in New York: the day of the points.
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-01-10T15:30:00-05:00') }));
+afterEach(() => jest.useRealTimers());
+
+const day = { from: '2024-01-10T00:00:00-05:00', to: '2024-01-10T23:59:59-05:00' };
+
+function renderPage(props: Partial<SellerDetailedGraphProps> = {}) {
+  render(
+    <SellerDetailedGraph
+      data={graphData()}
+      timeline={TimelineRange.CURRENT_DAY}
+      dateRange={day}
+      note="Data is renewed twice per day."
+      analytics={analytics}
+      {...props}
+    />,
+  );
+  layOutGraph('sellerPerformanceGraph');
+}
+
+const column = (side: 'current' | 'comparison') =>
+  within(screen.getByTestId(`graphHeader-${side}`))
+    .queryAllByText(/.+/)
+    .map((text) => String(text.props.children));
+
+/** The x of the n-th of this day's three hours. */
+const hourX = (index: number) => timeX(index, 3);
+
+const step = (actionName: 'increment' | 'decrement') =>
+  act(() => {
+    fireEvent(screen.getByTestId('sellerDetailedGraph-graph'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+  });
+
+const scrubbed = () =>
+  testPlatform().analyticsTracker.calls.filter(
+    (call) => call.call === 'logEvent' && call.name === 'graph_scrubbed',
+  );
+
+describe('the detailed graph page', () => {
+  it('shows the note, the metric, and this day’s and last year’s periods and totals', () => {
+    renderPage();
+    expect(screen.getByText('Data is renewed twice per day.')).toBeOnTheScreen();
+    expect(screen.getByText('Earnings')).toBeOnTheScreen();
+    expect(column('current')).toEqual(['Today, January 10th', '$420.00']);
+    expect(column('comparison')).toEqual(['January 11th', '$940.00']);
+  });
+
+  it('reads a touched hour beside last year’s, and the totals again when the finger lifts', () => {
+    renderPage();
+    touchGraph('responderGrant', hourX(1));
+    expect(column('current')).toEqual(['Jan 10, 2024, 1 AM', '$120.00']);
+    expect(column('comparison')).toEqual(['Jan 11, 2023, 1 AM', '$900.00']);
+    // Last year has no third hour: its column empties until the touch ends.
+    touchGraph('responderMove', hourX(2));
+    expect(column('current')).toEqual(['Jan 10, 2024, 2 AM', '$300.00']);
+    expect(column('comparison')).toEqual([]);
+    touchGraph('responderRelease', hourX(2));
+    expect(column('current')).toEqual(['Today, January 10th', '$420.00']);
+    expect(column('comparison')).toEqual(['January 11th', '$940.00']);
+  });
+
+  it('logs "graph_scrubbed" once per drag', () => {
+    renderPage();
+    for (const index of [0, 1]) {
+      touchGraph('responderGrant', hourX(index));
+      touchGraph('responderMove', hourX(index + 1));
+      touchGraph('responderRelease', hourX(index + 1));
+    }
+    expect(scrubbed()).toEqual([
+      { call: 'logEvent', name: 'graph_scrubbed', params: { graph: 'Earnings' } },
+      { call: 'logEvent', name: 'graph_scrubbed', params: { graph: 'Earnings' } },
+    ]);
+  });
+
+  it('shows "--" without a total, and for all time no last year at all', () => {
+    renderPage({
+      data: graphData({ total: undefined, type: SellerGraphType.Units }),
+      timeline: TimelineRange.ALL_TIME,
+      dateRange: { from: '2019-08-01T00:00:00', to: '2024-01-10T15:30:00' },
+    });
+    expect(column('current')).toEqual(['08/01/19 - 01/10/24', '--']);
+    expect(column('comparison')).toEqual([]);
+    expect(screen.getAllByTestId(/^lineGraph-series-/)).toHaveLength(1);
+  });
+
+  it('shows no period text for an empty period', () => {
+    renderPage({ dateRange: { from: '', to: '' } });
+    expect(column('current')).toEqual(['$420.00']);
+    expect(column('comparison')).toEqual(['$940.00']);
+  });
+
+  it('with nothing this period, a touch reads last year’s point alone', () => {
+    renderPage({ data: graphData({ points: [] }) });
+    // Last year's two hours alone span the time axis.
+    touchGraph('responderGrant', timeX(1, 2));
+    expect(column('current')).toEqual([]);
+    expect(column('comparison')).toEqual(['Jan 11, 2023, 1 AM', '$900.00']);
+  });
+});
+
+describe('the detailed graph read by a screen reader', () => {
+  const graph = () => screen.getByTestId('sellerDetailedGraph-graph');
+
+  it('is one adjustable element named by its summary', () => {
+    renderPage();
+    expect(graph().props.accessibilityRole).toBe('adjustable');
+    expect(graph().props.accessibilityLabel).toBe(
+      'Earnings, Today, January 10th: $420.00; last year $940.00',
+    );
+    expect(graph().props.accessibilityValue).toBeUndefined();
+  });
+
+  it('steps through the points, saying and showing what a touch shows', () => {
+    renderPage();
+    step('increment');
+    expect(graph().props.accessibilityValue).toEqual({
+      text: 'Jan 10, 2024, 12 AM: $0.00; last year Jan 11, 2023, 12 AM: $40.00',
+    });
+    expect(column('current')).toEqual(['Jan 10, 2024, 12 AM', '$0.00']);
+    step('increment');
+    step('increment');
+    expect(graph().props.accessibilityValue).toEqual({ text: 'Jan 10, 2024, 2 AM: $300.00' });
+    expect(column('comparison')).toEqual([]);
+    // The last point is as far as it goes.
+    step('increment');
+    expect(column('current')).toEqual(['Jan 10, 2024, 2 AM', '$300.00']);
+  });
+
+  it('steps back from the first point to the totals', () => {
+    renderPage();
+    step('increment');
+    step('decrement');
+    expect(graph().props.accessibilityValue).toBeUndefined();
+    expect(column('current')).toEqual(['Today, January 10th', '$420.00']);
+    expect(column('comparison')).toEqual(['January 11th', '$940.00']);
+  });
+
+  it('has no step to take without points', () => {
+    renderPage({ data: graphData({ points: [], pointsLastYear: hourlyPoints([1]) }) });
+    step('increment');
+    expect(graph().props.accessibilityValue).toBeUndefined();
+  });
+});

@@ -1,0 +1,122 @@
+import { useCallback, useMemo, useState } from 'react';
+import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, padding } from '../../components/theme';
+import type { LineGraphPoint } from '../../lib/lineGraph';
+import type { Analytics } from '../../services/analytics/Analytics';
+import { analyticsComponent } from '../../services/analytics/analyticsComponent';
+import { graphAccessibilityLabel } from '../graphs/graphAccessibilityLabel';
+import { SellerGraphCellHeader } from '../graphs/SellerGraphCellHeader';
+import { SellerPerformanceGraph } from '../graphs/SellerPerformanceGraph';
+import { graphTypeDescription } from '../metrics/SellerGraphType';
+import type { SellerDetailedGraphPassProps } from './buildSellerDetailedGraphLayout';
+import {
+  defaultGraphTexts,
+  type GraphTexts,
+  showsLastYear,
+  touchedGraphTexts,
+} from './detailedGraphTexts';
+import { graphReading } from './graphReading';
+import { graphStep, nextStep } from './graphSteps';
+
+export type SellerDetailedGraphProps = SellerDetailedGraphPassProps & { analytics: Analytics };
+
+const stepActions = [{ name: 'increment' }, { name: 'decrement' }];
+const graphHeight = 280;
+
+/**
+ * One metric of one period full size: its period and total beside last year's, over
+ * a graph that reads single points, by touch or, with a screen reader, step by step.
+ */
+export function SellerDetailedGraph({
+  data,
+  timeline,
+  dateRange,
+  comparisonDateRange,
+  note,
+  analytics,
+}: SellerDetailedGraphProps) {
+  const lastYear = showsLastYear(timeline);
+  const [defaults] = useState(() =>
+    defaultGraphTexts({ data, timeline, dateRange, comparisonDateRange }),
+  );
+  const [texts, setTexts] = useState<GraphTexts>(defaults);
+  const [step, setStep] = useState<number | undefined>(undefined);
+
+  const show = useCallback(
+    (point: LineGraphPoint | undefined, comparison: LineGraphPoint | undefined) =>
+      setTexts(touchedGraphTexts(point, comparison, data, timeline)),
+    [data, timeline],
+  );
+  const restore = useCallback(() => {
+    setStep(undefined);
+    setTexts(defaults);
+  }, [defaults]);
+
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const action = nativeEvent.actionName;
+      if (action !== 'increment' && action !== 'decrement') return;
+      const next = nextStep(step, action, data.points.length);
+      const landed = next === undefined ? undefined : graphStep(data, next, lastYear);
+      setStep(next);
+      if (landed) show(landed.point, landed.comparison);
+      else setTexts(defaults);
+    },
+    [step, data, lastYear, show, defaults],
+  );
+
+  const summary = useMemo(
+    () => graphAccessibilityLabel({ data, timeline, from: dateRange.from, to: dateRange.to }),
+    [data, timeline, dateRange.from, dateRange.to],
+  );
+
+  return (
+    <View style={styles.page} testID="sellerDetailedGraph">
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <SellerGraphCellHeader
+        title={graphTypeDescription(data.type) ?? ''}
+        {...texts}
+        style={styles.header}
+      />
+      <View
+        style={styles.graph}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={summary}
+        accessibilityValue={step === undefined ? undefined : { text: graphReading(texts) }}
+        accessibilityActions={stepActions}
+        onAccessibilityAction={onAccessibilityAction}
+        testID="sellerDetailedGraph-graph"
+      >
+        <SellerPerformanceGraph
+          data={data}
+          timeline={timeline}
+          showLastYear={lastYear}
+          enableInteractions
+          onPointSelected={show}
+          onScrubbingEnded={restore}
+          analytics={analytics}
+          height={graphHeight}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The detailed graph page, with `analytics`; everything else comes with its layout. */
+export const SellerDetailedGraphPage = analyticsComponent(SellerDetailedGraph);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundWhite },
+  note: {
+    color: colors.dsRebrandGray500,
+    fontFamily: fonts.family.regular,
+    fontSize: 16,
+    marginTop: padding.xs,
+    marginLeft: padding.xs,
+    marginRight: padding.xs,
+  },
+  header: { marginLeft: padding.medium, marginTop: padding.medium, marginRight: padding.medium },
+  graph: { marginLeft: padding.xs, marginRight: padding.xs, marginTop: padding.small },
+});

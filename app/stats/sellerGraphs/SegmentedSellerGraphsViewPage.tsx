@@ -1,0 +1,78 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { SegmentedPage, type SegmentedPageItem } from '../../components';
+import type { Layout } from '../../platform/navigation/types';
+import type { Analytics } from '../../services/analytics/Analytics';
+import { analyticsComponent } from '../../services/analytics/analyticsComponent';
+import { Events } from '../../services/analytics/Events';
+import { buildSellerDetailedGraphLayout } from '../detailedGraph/buildSellerDetailedGraphLayout';
+import { timelineDescription } from '../dates/timelineFormatters';
+import { TimelineRange } from '../timeline/TimelineRange';
+import { createPeriodMemo } from './periodMemo';
+import { SellerGraphsPage } from './SellerGraphsPage';
+
+export const chartsNote = 'Data is renewed twice per day.';
+
+/** The segments, in order; the first is selected at start. */
+const timelines: readonly TimelineRange[] = [
+  TimelineRange.CURRENT_DAY,
+  TimelineRange.CURRENT_WEEK,
+  TimelineRange.CURRENT_MONTH,
+  TimelineRange.CURRENT_YEAR,
+  TimelineRange.ALL_TIME,
+];
+
+export type SegmentedSellerGraphsViewProps = {
+  /** Whether the host page is on screen. */
+  isViewVisible: boolean;
+  /** Opens a page layout from the host page: the detailed graph. */
+  presentDetailedGraph: (layout: Layout) => void;
+  analytics: Analytics;
+};
+
+/** One segment per timeline over the charts of the selected one. */
+export function SegmentedSellerGraphsView({
+  isViewVisible,
+  presentDetailedGraph,
+  analytics,
+}: SegmentedSellerGraphsViewProps) {
+  const [periodMemo] = useState(createPeriodMemo);
+  const items = useMemo<SegmentedPageItem[]>(
+    () =>
+      timelines.map((timeline) => ({
+        title: timelineDescription(timeline) ?? '',
+        renderPage: () => (
+          <SellerGraphsPage
+            timeline={timeline}
+            analytics={analytics}
+            isViewVisible={isViewVisible}
+            periodMemo={periodMemo}
+            callback={(data, dateRange, comparisonDateRange) =>
+              presentDetailedGraph(
+                buildSellerDetailedGraphLayout(
+                  data,
+                  timeline,
+                  dateRange,
+                  comparisonDateRange,
+                  chartsNote,
+                ),
+              )
+            }
+          />
+        ),
+      })),
+    [analytics, isViewVisible, periodMemo, presentDetailedGraph],
+  );
+  const onSegmentWillChange = useCallback(
+    (index: number) => {
+      analytics.logEvent(Events.ChangeTimePeriod, { time_period: items[index]?.title ?? '' });
+    },
+    [analytics, items],
+  );
+  return (
+    <SegmentedPage items={items} note={chartsNote} onSegmentWillChange={onSegmentWillChange} />
+  );
+}
+
+/** The charts, with `analytics`; the host hands its visibility and a way to open pages. */
+export const SegmentedSellerGraphsViewPage = analyticsComponent(SegmentedSellerGraphsView);

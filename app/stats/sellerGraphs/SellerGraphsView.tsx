@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { LineSeparator } from '../../components';
+import type { DropdownAlertHolder } from '../../components/alerts';
+import { baseStyles } from '../../components/theme';
+import { attempt } from '../../lib/result';
+import { useLatest } from '../../lib/useLatest';
+import { DropdownAlertSlot } from '../../pages/shared/DropdownAlertSlot';
+import type { Analytics } from '../../services/analytics/Analytics';
+import { Events } from '../../services/analytics/Events';
+import { isInFlight, isSettled, NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { SessionStatus } from '../../session/userSession/SessionStatus';
+import { useSessionStatus } from '../../session/userSession/useSessionStatus';
+import { SellerGraphCell } from '../graphs/SellerGraphCell';
+import type { SellerGraphData, SellerGraphDataSet } from '../metrics/SellerGraphData';
+import { graphTypeDescription } from '../metrics/SellerGraphType';
+import type { TimelineRange } from '../timeline/TimelineRange';
+import type { DateRange } from '../detailedGraph/DateRange';
+import type { CurrentMemberProps } from './withCurrentMember';
+
+/** Opens the detailed graph of a metric, for its period and, when given, a comparison period. */
+export type OpenDetailedGraph = (
+  data: SellerGraphData,
+  dateRange: DateRange,
+  comparisonDateRange?: DateRange,
+) => void;
+
+export type SellerGraphsViewProps = CurrentMemberProps & {
+  /** True while the feature variants that choose the source are on their way. */
+  featureVariantsLoading: boolean;
+  userSessionStatusObservable: Observable<string>;
+  isViewVisible: boolean;
+  timeline: TimelineRange;
+  /** Absent until a statistics query answers (or while none is active). */
+  dataSet?: SellerGraphDataSet;
+  /** The active statistics query's network state; absent while none is active. */
+  networkStatus?: number;
+  /** Asks the active statistics query again; absent while none is active. */
+  refetch?: () => Promise<void>;
+  renewPeriod: () => Promise<boolean>;
+  callback: OpenDetailedGraph;
+  analytics: Analytics;
+};
+
+const keyOf = (_data: SellerGraphData, index: number) => `graph-${index}`;
+
+/**
+ * "login" reloads the charts, once the feature variants it also reloads have chosen
+ * the source. A query that comes back answered from the cache is asked again; one
+ * that went to the server by itself (the cache is emptied at sign-out) is not asked
+ * twice. Without a member (signed out before), asking for the member is the reload:
+ * its answer starts the statistics.
+ */
+function useReloadAtLogin(props: SellerGraphsViewProps, reload: () => Promise<void>) {
+  const pending = useRef(false);
+  useSessionStatus(props.userSessionStatusObservable, (status) => {
+    if (status === SessionStatus.Login) pending.current = true;
+  });
+  const { featureVariantsLoading, currentMember, currentMemberQuery, networkStatus } = props;
+  useEffect(() => {
+    if (!pending.current || featureVariantsLoading) return;
+    if (currentMember && networkStatus === undefined) return;
+    pending.current = false;
+    if (!currentMember) {
+      currentMemberQuery?.refetch().catch((error: unknown) => {
+        console.warn(`Error fetching User Data ${String(error)}`);
+      });
+    } else if (networkStatus === NetworkStatus.ready) {
+      void reload();
+    }
+  }, [featureVariantsLoading, currentMember, currentMemberQuery, networkStatus, reload]);
+}
+
+type ReloadInputs = Pick<
+  SellerGraphsViewProps,
+  'refetch' | 'currentMember' | 'isViewVisible' | 'renewPeriod'
+> & { showFailure: () => void };
+
+/** Asks the active statistics query again, only for a member on screen; a failure is shown. */
+async function reloadCharts(
+  { refetch, currentMember, isViewVisible, renewPeriod, showFailure }: ReloadInputs,
+  setReloading: (reloading: boolean) => void,
+): Promise<void> {
+  if (!refetch || !currentMember || !isViewVisible) return;
+  setReloading(true);
+  const [error] = await attempt(async () => {
+    // A period that has moved on is fetched anew, which is the reload.
+    if (!(await renewPeriod())) await refetch();
+  });
+  setReloading(false);
+  if (error) showFailure();
+}
+
+/**
+ * The three graph cells of one period, earnings first; pull-to-refresh and "login"
+ * reload them, and a failed reload says so in an alert over the cells it had.
+ */
+export function SellerGraphsView(props: SellerGraphsViewProps) {
+  const { dataSet, networkStatus, timeline, callback, analytics } = props;
+  const alertHolderRef = useRef<DropdownAlertHolder | null>(null);
+  const [reloading, setReloading] = useState(false);
+  const { refetch, currentMember, isViewVisible, renewPeriod } = props;
+  const showFailure = useCallback(() => {
+    alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Sellers Graph');
+  }, []);
+  const inputsRef = useLatest({ refetch, currentMember, isViewVisible, renewPeriod, showFailure });
+  const reload = useCallback(() => reloadCharts(inputsRef.current, setReloading), [inputsRef]);
+
+  useReloadAtLogin(props, reload);
+
+  const rows = useMemo(
+    () => (dataSet ? [dataSet.earnings, dataSet.units, dataSet.views] : []),
+    [dataSet],
+  );
+  const from = dataSet?.from ?? '';
+  const to = dataSet?.to ?? '';
+  const renderRow: ListRenderItem<SellerGraphData> = useCallback(
+    ({ item }) => (
+      <SellerGraphCell
+        data={item}
+        fromDateString={from}
+        toDateString={to}
+        timeline={timeline}
+        onCellTapped={() => {
+          callback(item, { from, to });
+          analytics.logEvent(Events.ViewGraph, { graph: graphTypeDescription(item.type) ?? '' });
+        }}
+      />
+    ),
+    [from, to, timeline, callback, analytics],
+  );
+
+  let content = null;
+  if (reloading || isInFlight(networkStatus)) {
+    content = (
+      <ActivityIndicator
+        testID="graphs-loading"
+        size="large"
+        accessibilityLabel="Loading"
+        style={baseStyles.loading}
+      />
+    );
+  } else if (isSettled(networkStatus)) {
+    content = (
+      <FlatList
+        testID="graphsList"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={LineSeparator}
+        refreshing={false}
+        onRefresh={reload}
+        style={styles.fill}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {content}
+      <DropdownAlertSlot holderRef={alertHolderRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

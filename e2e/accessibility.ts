@@ -9,26 +9,43 @@ import { minTouchTarget } from '../app/platform/accessibility/touchTarget';
 
 export type Finding = { rule: string; impact: string; target: string; summary: string };
 
-/** A colour text as axe reports colours: "#rrggbb". */
-function hex(color: string): string | undefined {
-  if (color === 'white') return '#ffffff';
+type Rgba = [number, number, number, number];
+
+/** A colour text of the theme as red, green, blue (0 to 255) and opacity (0 to 1). */
+function rgbaOf(color: string): Rgba | undefined {
+  if (color === 'white') return [255, 255, 255, 1];
   const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*([\d.]+))?\)$/.exec(color);
-  if (rgb) {
-    if (rgb[4] !== undefined && Number(rgb[4]) < 1) return undefined;
-    return `#${rgb
-      .slice(1, 4)
-      .map((part) => Number(part).toString(16).padStart(2, '0'))
-      .join('')}`;
-  }
-  return /^#[0-9a-f]{6}$/i.test(color) ? color.toLowerCase() : undefined;
+  if (rgb) return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), Number(rgb[4] ?? 1)];
+  const hash = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  return hash ? ([...hash.slice(1, 4).map((part) => parseInt(part, 16)), 1] as Rgba) : undefined;
 }
 
-const themeColors = new Set(
-  Object.values(colors).flatMap((color) => {
-    const value = hex(color);
-    return value ? [value] : [];
-  }),
-);
+/** A colour as axe reports colours: "#rrggbb". */
+function hex([red, green, blue]: Rgba): string {
+  return `#${[red, green, blue]
+    .map((part) => Math.round(part).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** `over` laid on the opaque `under`, as the browser blends them (and axe reports the result). */
+function blend(over: Rgba, under: Rgba): Rgba {
+  const alpha = over[3];
+  return [0, 1, 2].map((i) => over[i] * alpha + under[i] * (1 - alpha)).concat(1) as Rgba;
+}
+
+const themeRgba = Object.values(colors).flatMap((color) => {
+  const value = rgbaOf(color);
+  return value ? [value] : [];
+});
+const opaque = themeRgba.filter((color) => color[3] === 1);
+
+/** The theme's opaque colours, and each see-through one laid on each opaque one. */
+const themeColors = new Set([
+  ...opaque.map(hex),
+  ...themeRgba
+    .filter((color) => color[3] < 1)
+    .flatMap((color) => opaque.map((under) => hex(blend(color, under)))),
+]);
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 

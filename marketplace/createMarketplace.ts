@@ -109,7 +109,11 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     }
     if (await serveSite({ req, res, body, state, now: clock().getTime() }, path)) return;
     if (method === 'GET' || method === 'HEAD') {
-      if (options.webRoot && (await serveStatic(options.webRoot, path, method, res))) return;
+      if (
+        options.webRoot &&
+        (await serveStatic(options.webRoot, path, method, res, req.headers['accept-encoding']))
+      )
+        return;
       if (path === '/') return sendHtml(res, 200, marketplaceHome);
     }
     sendHtml(res, 404, page('Not found', notFound));

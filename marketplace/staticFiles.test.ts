@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import type { Marketplace } from './createMarketplace';
 import { startMarketplace } from './testing/client';
@@ -12,6 +14,8 @@ beforeAll(async () => {
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>Pello Seller App</title>');
   writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(root, 'assets', 'big.js'), 'export const rows = [];\n'.repeat(2000));
+  writeFileSync(join(root, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
   writeFileSync(join(tmpdir(), 'outside-web-root.txt'), 'secret');
   marketplace = await startMarketplace({ webRoot: root });
 });
@@ -64,5 +68,47 @@ describe('the web app beside the marketplace', () => {
     const response = await fetch(`${marketplace.url}${path}`, { redirect: 'manual' });
     expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+});
+
+/** A GET with exactly the Accept-Encoding given (fetch would add and undo its own). */
+function rawGet(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    httpGet(`${marketplace.url}${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('compression of the web app', () => {
+  it.each(['gzip, deflate, br', 'br;q=1.0, gzip;q=0.8', '*'])(
+    'sends text gzipped to a client that takes it (%s), the same text once unpacked',
+    async (acceptEncoding) => {
+      const expected = 'export const rows = [];\n'.repeat(2000);
+      const { headers, body } = await rawGet('/assets/big.js', acceptEncoding);
+      expect(headers['content-encoding']).toBe('gzip');
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(body.length).toBeLessThan(expected.length / 10);
+      expect(gunzipSync(body).toString()).toBe(expected);
+    },
+  );
+
+  it.each([undefined, 'identity', 'gzip;q=0', 'br'])(
+    'sends text as it is to a client that does not take gzip (%s)',
+    async (acceptEncoding) => {
+      const { headers, body } = await rawGet('/', acceptEncoding);
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(body.toString()).toContain('Pello Seller App');
+    },
+  );
+
+  it('sends fonts and pictures as they are: they are compressed already', async () => {
+    const { headers, body } = await rawGet('/assets/face.woff2', 'gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect([...body]).toEqual([0x77, 0x4f, 0x46, 0x32]);
   });
 });

@@ -1,7 +1,11 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipped = promisify(gzip);
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +27,34 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Text that gzip shrinks; pictures and fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+
+/** Each file's gzip, made once per version of the file (its modification time). */
+const gzipCache = new Map<string, { modified: number; body: Promise<Buffer> }>();
+
+async function gzipOf(file: string): Promise<Buffer> {
+  const { mtimeMs } = await stat(file);
+  let entry = gzipCache.get(file);
+  if (!entry || entry.modified !== mtimeMs) {
+    entry = { modified: mtimeMs, body: readFile(file).then((raw) => gzipped(raw, { level: 9 })) };
+    gzipCache.set(file, entry);
+    // A failed read or compression is tried again next time.
+    entry.body.catch(() => gzipCache.delete(file));
+  }
+  return entry.body;
+}
+
+/** Whether an Accept-Encoding header takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  return (acceptEncoding ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().split(';');
+    if (coding.trim().toLowerCase() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -34,13 +66,16 @@ async function isFile(path: string): Promise<boolean> {
 /**
  * Serves a file of the web app's folder for a GET path; a path without a file extension that
  * names no file gets index.html, so the app's own addresses load the app. False when nothing
- * fits (or the path tries to leave the folder).
+ * fits (or the path tries to leave the folder). Text files go gzipped to a client that takes
+ * gzip, as a real site's server sends them: on a phone's network the script's size is most of
+ * the wait before the first screen.
  */
 export async function serveStatic(
   root: string,
   path: string,
   method: string,
   res: ServerResponse,
+  acceptEncoding?: string,
 ): Promise<boolean> {
   const base = resolve(root);
   let decoded: string;
@@ -56,9 +91,22 @@ export async function serveStatic(
     file = join(base, 'index.html');
     if (!(await isFile(file))) return false;
   }
-  const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = extname(file).toLowerCase();
+  const type = contentTypes[extension] ?? 'application/octet-stream';
   const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  if (compressible.has(extension)) {
+    const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+    if (!acceptsGzip(acceptEncoding)) {
+      res.writeHead(200, headers);
+    } else {
+      const body = await gzipOf(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(method === 'HEAD' ? undefined : body);
+      return true;
+    }
+  } else {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  }
   if (method === 'HEAD') {
     res.end();
     return true;

@@ -1,5 +1,5 @@
 export { createNavigation, navigation, resetNavigation, type Navigation } from './Navigation';
-export { lazyPageFactory } from './lazyPage';
+export { lazyPageFactory, preloadLazyPages } from './lazyPage';
 export { NavigationHost, type NavigationHostProps } from './NavigationHost';
 export type {
   BottomTabsNode,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type * as LazyPageModule from './lazyPage';
 import { lazyPageFactory } from './lazyPage';
 import { navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
@@ -119,5 +120,29 @@ describe('lazy pages', () => {
     await act(async () => loads[1].resolve(ListeningPage));
     expect(screen.getByText('root page')).toBeOnTheScreen();
     expect(heard).toEqual(['root:didAppear']);
+  });
+});
+
+describe('preloadLazyPages', () => {
+  it('loads every page not loaded yet, once; a page whose load failed is asked again next time', async () => {
+    // A module of its own: the pages of the tests above are still loading there.
+    let lazy = {} as typeof LazyPageModule;
+    jest.isolateModules(() => {
+      lazy = jest.requireActual<typeof LazyPageModule>('./lazyPage');
+    });
+    const { lazySourceOf, preloadLazyPages } = lazy;
+    const pages = [deferredLoad(), deferredLoad()];
+    const [good, failing] = pages.map(({ load }) => lazy.lazyPageFactory(load));
+    const preloaded = preloadLazyPages();
+    pages[0].loads[0].resolve(ListeningPage);
+    pages[1].loads[0].reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    expect(lazySourceOf(good)?.loaded()).toBe(ListeningPage);
+    expect(lazySourceOf(failing)?.loaded()).toBeUndefined();
+    const again = preloadLazyPages();
+    pages[1].loads[1].resolve(ListeningPage);
+    await again;
+    expect(pages.map(({ load }) => load.mock.calls.length)).toEqual([1, 2]);
   });
 });

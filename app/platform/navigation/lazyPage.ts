@@ -25,6 +25,7 @@ export type LazyPageOptions = {
 };
 
 const sources = new WeakMap<PageFactory, LazyPageSource>();
+const everySource: LazyPageSource[] = [];
 
 /**
  * A factory for a page whose code is split off the first screen's script: the
@@ -56,7 +57,18 @@ export function lazyPageFactory(
     return page;
   };
   sources.set(factory, source);
+  everySource.push(source);
   return factory;
+}
+
+/**
+ * Loads the code of every split-off page that has not come yet. A host calls it
+ * once its first screen is up, so that a page opened later still opens when the
+ * network has gone in the meantime. A load that fails here is left to the page's
+ * own load when it is first seen, with its "Try again".
+ */
+export async function preloadLazyPages(): Promise<void> {
+  await Promise.all(everySource.map((source) => source.load().catch(() => undefined)));
 }
 
 /** The lazy source behind a factory, or undefined for a page that is in the script already. */

@@ -47,6 +47,25 @@ const svgSoundStub: Plugin = {
 };
 
 /**
+ * react-native-web's RefreshControl draws nothing, which leaves every list's
+ * pull to refresh dead: the browser host's own takes its place wherever
+ * react-native-web uses it (its lists and scroll views) or exports it.
+ */
+const refreshControlFile = fileURLToPath(
+  new URL('../app/platform/refreshControl/RefreshControl.web.tsx', import.meta.url),
+);
+const pullToRefresh: Plugin = {
+  name: 'pull-to-refresh',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    const fromWeb = importer?.includes('/react-native-web/') ?? false;
+    return fromWeb && /\/exports\/RefreshControl(\/index\.js)?$/.test(id)
+      ? refreshControlFile
+      : null;
+  },
+};
+
+/**
  * Preload links for the font files, so that the faces come in beside the
  * script instead of after it: the app waits for every face before it draws.
  */
@@ -75,7 +94,7 @@ const preloadFonts: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), svgSoundStub, preloadFonts],
+  plugins: [react(), svgSoundStub, pullToRefresh, preloadFonts],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     ...Object.fromEntries(
@@ -89,7 +108,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions: webExtensions },
-      plugins: [svgSoundStub],
+      plugins: [svgSoundStub, pullToRefresh],
     },
   },
   build: {

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { type Journey, startJourney } from './journey';
+import { signIn } from './signIn';
+
+let journey: Journey;
+
+before(async () => {
+  journey = await startJourney();
+  const { page, marketplace } = journey;
+  await page.goto(`${marketplace.url}/`);
+  await signIn(page, { username: 'demo', password: 'demo' });
+  await page.getByTestId('bottom-tabs').waitFor();
+});
+
+after(async () => {
+  await journey?.close();
+});
+
+/** Counts the first pages of one GraphQL operation that the page asks for from now on. */
+function countOperations(page: Page, operationName: string) {
+  let count = 0;
+  const record = (request: Request) => {
+    if (!new URL(request.url()).pathname.endsWith('/graphql')) return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { offset?: number };
+    } | null;
+    // A list's next page is no reload: only first pages count.
+    const first = !body?.variables?.offset;
+    if (body?.operationName === operationName && first) count += 1;
+  };
+  page.on('request', record);
+  return {
+    get count() {
+      return count;
+    },
+    stop: () => page.off('request', record),
+  };
+}
+
+/** A mouse drag straight down from the list's top, in small steps as a hand moves. */
+async function pull(page: Page, testID: string, distance: number) {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  return {
+    release: () => page.mouse.up(),
+  };
+}
+
+async function until(check: () => boolean, what: string) {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+for (const { tab, list, operation } of [
+  { tab: 'Trending Sales', list: 'trendingSalesList', operation: 'TrendingSalesQuery' },
+  { tab: 'Questions', list: 'questionsList', operation: 'SellerCommunication' },
+]) {
+  test(`a pull at the top of the ${tab} list sends its reload, with an indicator while it runs`, async () => {
+    const { page, marketplace } = journey;
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByTestId(list).waitFor();
+    const sent = countOperations(page, operation);
+    try {
+      // A short pull is let go: nothing is asked, and no row opens.
+      let drag = await pull(page, list, 40);
+      await drag.release();
+      await page.waitForTimeout(300);
+      assert.equal(sent.count, 0);
+      assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+
+      // A late answer, so that the indicator can be seen while the reload runs.
+      const late = marketplace.faults.add({ kind: 'delay', operation, ms: 1500, times: 1 });
+      drag = await pull(page, list, 200);
+      await page.getByLabel('Pull to refresh').waitFor();
+      await journey.screenshot(`pull-to-refresh-${list}`);
+      await drag.release();
+      await until(() => sent.count === 1, `one ${operation} on the release`);
+      await page.getByLabel('Refreshing').waitFor();
+      await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
+      assert.equal(sent.count, 1);
+      assert.equal(late.hits, 1);
+      assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    } finally {
+      sent.stop();
+    }
+  });
+}

@@ -70,7 +70,7 @@ for (const { tab, list, operation } of [
 ]) {
   test(`a pull at the top of the ${tab} list sends its reload, with an indicator while it runs`, async () => {
     const { page, marketplace } = journey;
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByTestId('bottom-tabs').getByRole('tab', { name: tab, exact: true }).click();
     await page.getByTestId(list).waitFor();
     const sent = countOperations(page, operation);
     try {

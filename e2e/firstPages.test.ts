@@ -93,6 +93,5 @@ test("the demo seller's sales, profile and settings, the privacy policy, and log
   const cookies = await page.context().cookies();
   assert.ok(!cookies.some((cookie) => cookie.name === 'sessionKey' && cookie.value !== ''));
 
-  const unexpected = journey.errors.filter((line) => !line.includes('is not in this build yet'));
-  assert.deepEqual(unexpected, []);
+  assert.deepEqual(journey.errors, []);
 });

@@ -40,9 +40,7 @@ for (const seller of sellers) {
     assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
     const cookies = await page.context().cookies();
     assert.ok(cookies.some((cookie) => cookie.name === 'sessionKey' && cookie.value !== ''));
-    // Tabs whose pages are not built yet draw their error view (and the browser logs it).
-    const unexpected = journey.errors.filter((line) => !line.includes('is not in this build yet'));
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(journey.errors, []);
   });
 }
 

@@ -7,6 +7,7 @@
  */
 export { commentResponsePageLayout } from '../communication/response/commentResponsePageLayout';
 export { segmentedSellerQuestionsPageLayout } from '../communication/questions/segmentedSellerQuestionsPageLayout';
+export { sellerFeedbackLayout } from '../communication/reviews/sellerFeedbackLayout';
 export { settingsLayout } from '../pages/settings/settingsLayout';
 export { trendingSalesLayout } from '../pages/trendingSales/trendingSalesLayout';
 export { forgotPasswordLayout } from '../session/webLogin/forgotPasswordLayout';

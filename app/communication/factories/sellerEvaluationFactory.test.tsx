@@ -59,18 +59,20 @@ describe('sellerEvaluationFactory', () => {
     });
     const readable = all.filter((review) => review !== broken).map(({ id }) => id);
 
+    expect(all).toHaveLength(27);
     const probe = renderReviews();
     await settle(probe, 9);
-    expect(probe.latest().currentOffset).toBe(9);
-    for (const held of [18, 26, 26, 26]) {
+    expect(probe.latest().currentOffset).toBe(10);
+    for (const held of [19, 26, 26]) {
       await act(() => probe.latest().fetchNext!());
       await settle(probe, held);
     }
 
     expect(probe.latest().evaluations?.map(({ id }) => id)).toEqual(readable);
-    // Each next page starts at the count of readable reviews held, so it repeats one already held.
+    // Each next page starts after every entry the server sent, the null one too:
+    // no review is asked for twice, and at the end the same offset comes again.
     expect(sent('SellerEvaluatios')).toEqual(
-      [0, 9, 18, 26, 26].map((offset) => ({ offset, limit: 10, sellerId: '1001' })),
+      [0, 10, 20, 27].map((offset) => ({ offset, limit: 10, sellerId: '1001' })),
     );
   });
 });

@@ -23,7 +23,10 @@ export type ReviewListState = QueryState<SellerEvaluatiosQuery, SellerEvaluatios
 export type ReviewListInputs = ReviewListState & {
   /** The held reviews in order, null entries left out. */
   evaluations: readonly EvaluationRecord[];
-  /** The number of non-null reviews held: the offset of the next page. */
+  /**
+   * The number of entries held, null ones included: the offset of the next page.
+   * Counting only the readable ones would ask again for a review already held.
+   */
   currentOffset: number;
   onTailUpdate: typeof mergeReviewPages;
 };
@@ -52,12 +55,12 @@ export function sellerEvaluationFactory<P extends object>(Page: ComponentType<P>
         notifyOnNetworkStatusChange: true,
       }),
       props: (state) => {
-        const evaluations = heldReviews(state as SellerEvaluatiosQuery).filter(isReview);
+        const held = heldReviews(state as SellerEvaluatiosQuery);
         return {
           ...state,
           fetchMore: fetchMoreKeepingRows(state.fetchMore, hasReviewList),
-          evaluations,
-          currentOffset: evaluations.length,
+          evaluations: held.filter(isReview),
+          currentOffset: held.length,
           onTailUpdate: mergeReviewPages,
         };
       },

@@ -143,7 +143,7 @@ describe('SellerQuestionsPage refreshing', () => {
     expect(refetch).toHaveBeenCalledTimes(2);
   });
 
-  it('only logs a refresh that fails, or that finds the list not asking', async () => {
+  it('logs a refresh that fails; at a sign-in while not asking, it asks for the member instead', async () => {
     const refetch = jest.fn(() => Promise.reject(new Error('Network request failed')));
     const { statuses, update } = renderPage({
       comments: three,
@@ -151,12 +151,12 @@ describe('SellerQuestionsPage refreshing', () => {
       refetch,
     });
     await act(async () => statuses.next('login'));
-    update({ comments: undefined, networkStatus: undefined, refetch: undefined });
+    const member = { refetch: jest.fn(async () => ({})) };
+    update({ comments: undefined, networkStatus: undefined, refetch: undefined, data: member });
     await act(async () => statuses.next('login'));
 
-    expect(output.texts('warn')).toEqual([
-      'Failed to refetch. Network request failed',
-      expect.stringMatching(/^Failed to refetch. \S/),
-    ]);
+    expect(output.texts('warn')).toEqual(['Failed to refetch. Network request failed']);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(member.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,18 +1,16 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { EmptyView, LineSeparator, PaginationFlatList } from '../../components';
 import { baseStyles } from '../../components/theme';
 import type { AnsweredFilter } from '../../gql/graph';
-import { attempt } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
-import { SessionStatus } from '../../session/userSession/SessionStatus';
-import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import { SellerQuestionCell } from '../cells/SellerQuestionCell';
+import { useListReloads } from '../lists/useListReloads';
 import type { CommentRecord, FetchedCommentRecord } from '../commentRecord';
 import { type QuestionRow, questionRows } from './questionRows';
 
@@ -31,13 +29,11 @@ export type SellerQuestionsPageProps = {
   /** Opens the response page for the tapped row's question. */
   tappedComment: (comment: CommentRecord, offset: number) => void;
   isViewVisible: boolean;
+  /** The current member's query, which the list waits for. */
+  data?: { refetch: () => Promise<unknown> };
 };
 
 const keyOf = (row: QuestionRow) => row.record.comment.id;
-
-function messageOf(error: Error): string {
-  return error.message;
-}
 
 /** One list of questions: paged as it scrolls, pulled to refresh, and refreshed on "login". */
 export function SellerQuestionsPage({
@@ -49,34 +45,14 @@ export function SellerQuestionsPage({
   analytics,
   answeredFilter,
   tappedComment,
+  data,
 }: SellerQuestionsPageProps) {
-  const refetchRef = useLatest(refetch);
-  const pagingRef = useLatest({ fetchNext, networkStatus });
+  const { refresh, onEndReached } = useListReloads(
+    { fetchNext, refetch, networkStatus, data },
+    userSessionStatusObservable,
+    'Failed to fetch the next page. ',
+  );
   const tapRef = useLatest({ analytics, tappedComment });
-
-  const refresh = useCallback(async () => {
-    const current = refetchRef.current;
-    const [error] = await attempt(async () => {
-      if (!current) throw new Error('The list is not showing, so it has nothing to ask');
-      await current();
-    });
-    if (error) console.warn(`Failed to refetch. ${messageOf(error)}`);
-  }, [refetchRef]);
-
-  useSessionStatus(userSessionStatusObservable, (status) => {
-    if (status === SessionStatus.Login) void refresh();
-  });
-
-  // The list may signal its end again before the state shows the page on its way.
-  const askingNext = useRef(false);
-  const onEndReached = useCallback(async () => {
-    const { fetchNext: next, networkStatus: status } = pagingRef.current;
-    if (!next || status !== NetworkStatus.ready || askingNext.current) return;
-    askingNext.current = true;
-    const [error] = await attempt(next);
-    askingNext.current = false;
-    if (error) console.warn(`Failed to fetch the next page. ${messageOf(error)}`);
-  }, [pagingRef]);
 
   const onRowTapped = useCallback(
     (row: QuestionRow) => {

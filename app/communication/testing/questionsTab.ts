@@ -21,16 +21,16 @@ export function waitForRows(count: number): Promise<void> {
 }
 
 /** Signals the end of the shown list, as scrolling near its end does. */
-export function reachEnd(): Promise<void> {
+export function reachEnd(listId = 'questionsList'): Promise<void> {
   return act(async () => {
-    fireEvent(screen.getByTestId('questionsList'), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(screen.getByTestId(listId), 'endReached', { distanceFromEnd: 0 });
   });
 }
 
 /** Pulls the shown list down to refresh it. */
-export function pullToRefresh(): Promise<void> {
+export function pullToRefresh(listId = 'questionsList'): Promise<void> {
   return act(async () => {
-    fireEvent(screen.getByTestId('questionsList'), 'refresh');
+    fireEvent(screen.getByTestId(listId), 'refresh');
   });
 }
 
@@ -45,10 +45,10 @@ export function chooseSegment(title: 'UNANSWERED' | 'ANSWERED'): Promise<void> {
  * Gives the shown list a screen tall enough for every row it holds, so that it
  * draws them all (the test host lays nothing out by itself).
  */
-export function drawAllRows(): Promise<void> {
+export function drawAllRows(listId = 'questionsList'): Promise<void> {
   const size = { width: 400, height: 100_000 };
   return act(async () => {
-    const list = screen.getByTestId('questionsList');
+    const list = screen.getByTestId(listId);
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     fireEvent(list, 'contentSizeChange', size.width, size.height);
     fireEvent.scroll(list, {

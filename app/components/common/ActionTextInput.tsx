@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { touchArea } from '../../platform/accessibility/touchTarget';
+import { minTouchTarget, touchArea } from '../../platform/accessibility/touchTarget';
 import { SendPlaneIcon } from '../images';
 import { colors, fonts, padding } from '../theme';
 
@@ -76,9 +76,10 @@ export function ActionTextInput({
           editable={!busy}
           onChangeText={change}
           onContentSizeChange={onContentSizeChange}
+          // Never lower than a finger needs to hit it, however short the text.
           style={[
             styles.field,
-            { height: Math.min(Math.max(contentHeight, sendIconSize), maxRowHeight) },
+            { height: Math.min(Math.max(contentHeight, minTouchTarget), maxRowHeight) },
           ]}
         />
         <TouchableHighlight

@@ -3,20 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { storeQuery } from '../../../marketplace/testing/documents';
 import { Navigator } from '../../lib/navigator/Navigator';
-import { userSession } from '../../session/appInstances';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { loginAddress, oneTimePasswordAddress } from '../../session/webLogin/loginAddresses';
 import { type DrawnNode, isStruck, rawText } from '../../testing/drawnNode';
 import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
-import { testPlatform } from '../../testing/testPlatform';
 import { marketplaceChanges } from '../testing/marketplaceChanges';
 import {
   loseConnection,
   openTab,
   queriesSettled,
   sentOperations,
+  signOutAndInAs,
   startSignedIn,
 } from '../testing/signedInApp';
 import { missingStoreListMessage } from './storeQueryBinding';
@@ -208,8 +206,10 @@ describe('the store tab', () => {
 
   it('takes a second rest while a page is on its way as the same page, and a rest short of the end as nothing', async () => {
     await showStore();
+    const release = networkFault().hold('StoreQuery');
     await restAtTheEnd();
     await restAtTheEnd();
+    release();
     await waitFor(() => expect(listedProducts()).toHaveLength(20));
     await queriesSettled();
     const ids = listedProducts().map((product) => product.id);
@@ -289,15 +289,7 @@ describe('the store tab', () => {
       within(screen.getByTestId('profile-view')).getByText('Maple Street Teaching'),
     ).toBeTruthy();
 
-    await act(async () => {
-      await userSession.userLoggedOut();
-    });
-    await screen.findByTestId('PelloWebView');
-    await act(() => testPlatform().webView.settled());
-    const webView = testPlatform().webView.current();
-    await act(() => webView.navigate(loginAddress(), { username: 'beta', password: 'beta' }));
-    await act(() => webView.navigate(oneTimePasswordAddress(), { otp: '123456' }));
-    await waitFor(() => expect(screen.queryByTestId('PelloWebView')).toBeNull());
+    await signOutAndInAs('beta');
 
     await screen.findByTestId('profile-view');
     expect(

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { graphqlClient } from '../../session/appInstances';
+import { graphqlClient, userSession } from '../../session/appInstances';
 import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
 import { isInFlight } from '../../session/graphql/NetworkStatus';
 import type { captureConsole } from '../../session/testing/consoleCapture';
+import { loginAddress, oneTimePasswordAddress } from '../../session/webLogin/loginAddresses';
 import { deadAddress } from '../../testing/deadAddress';
+import { type DemoSeller, demoSellers } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';
 import { testPlatform } from '../../testing/testPlatform';
 
@@ -50,4 +52,20 @@ export function queriesSettled(): Promise<void> {
     );
     expect(inFlight.map((query) => query.queryName)).toEqual([]);
   });
+}
+
+/** Signs out, then signs `seller` in on the login page that the app brings up, as a seller would. */
+export async function signOutAndInAs(seller: DemoSeller): Promise<void> {
+  await act(async () => {
+    await userSession.userLoggedOut();
+  });
+  await screen.findByTestId('PelloWebView');
+  await act(() => testPlatform().webView.settled());
+  const webView = testPlatform().webView.current();
+  const { username, password, ...more } = demoSellers[seller];
+  await act(() => webView.navigate(loginAddress(), { username, password }));
+  if ('oneTimePassword' in more) {
+    await act(() => webView.navigate(oneTimePasswordAddress(), { otp: more.oneTimePassword }));
+  }
+  await waitFor(() => expect(screen.queryByTestId('PelloWebView')).toBeNull());
 }

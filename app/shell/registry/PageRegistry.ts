@@ -5,7 +5,6 @@ import { loginGateWrappers } from '../loginGate/loginGateWrappers';
 import { buildPageComponent } from './buildPageComponent';
 import { type PageName, PageNames } from './PageNames';
 import { type PageRegistration, pageRegistrations } from './pageRegistrations';
-import { registerPendingPages } from './pendingPages';
 
 function factoryOf(registration: PageRegistration, name: PageName): PageFactory {
   const compose = (page: Parameters<typeof buildPageComponent>[0]) =>
@@ -27,6 +26,5 @@ export class PageRegistry {
       const name = PageNames[registration.key];
       navigation.registerComponent(name, factoryOf(registration, name));
     }
-    if (registrations === pageRegistrations) registerPendingPages();
   }
 }

@@ -77,6 +77,11 @@ export const pageRegistrations: readonly PageRegistration[] = [
         .SegmentedSellerQuestionsPage,
   },
   {
+    key: 'SellerFeedback',
+    load: async () =>
+      (await import('../../communication/reviews/SellerFeedbackPage')).SellerFeedbackPage,
+  },
+  {
     key: 'UnansweredSellerQuestionsResponsePage',
     load: async () => (await compositions()).UnansweredCommentResponsePageComposition,
   },

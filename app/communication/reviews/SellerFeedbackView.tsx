@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, type ListRenderItem } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { EmptyView, LineSeparator, PaginationFlatList } from '../../components';
+import { baseStyles } from '../../components/theme';
+import type { Navigator } from '../../lib/navigator/Navigator';
+import { attempt } from '../../lib/result';
+import { useLatest } from '../../lib/useLatest';
+import type { Analytics } from '../../services/analytics/Analytics';
+import { Events } from '../../services/analytics/Events';
+import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { PageNames } from '../../shell/registry/PageNames';
+import { SellerFeedbackCell } from '../cells/SellerFeedbackCell';
+import type { EvaluationRecord } from '../commentRecord';
+import { useListReloads } from '../lists/useListReloads';
+import { commentResponsePageLayout } from '../response/commentResponsePageLayout';
+import { mapCommentFor } from './mapCommentFor';
+
+export const noReviewsMessage = 'You don’t have any reviews yet.';
+
+export type SellerFeedbackViewProps = {
+  /** The held reviews, null entries left out; absent while the list's query is not running. */
+  evaluations?: readonly EvaluationRecord[];
+  networkStatus?: number;
+  fetchNext?: () => Promise<void>;
+  refetch?: () => Promise<void>;
+  userSessionStatusObservable: Observable<string>;
+  analytics: Analytics;
+  navigator: Navigator;
+  /** The current member's query, which the list waits for. */
+  data?: { refetch: () => Promise<unknown> };
+};
+
+const keyOf = (review: EvaluationRecord) => review.id;
+const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The reviews of the seller's products, paged as they scroll; a tapped one opens for a reply. */
+export function SellerFeedbackView({
+  evaluations = [],
+  networkStatus,
+  fetchNext,
+  refetch,
+  userSessionStatusObservable,
+  analytics,
+  navigator,
+  data,
+}: SellerFeedbackViewProps) {
+  // A review the server could not give comes as a null entry beside an error:
+  // the list goes on paging past it.
+  const { refresh, onEndReached } = useListReloads(
+    { fetchNext, refetch, networkStatus, pagesAfterAnError: evaluations.length > 0, data },
+    userSessionStatusObservable,
+    '',
+  );
+  const latestRef = useLatest({ analytics, navigator });
+
+  const openReview = useCallback(
+    async (review: EvaluationRecord, offset: number) => {
+      const { navigator: pages, analytics: tracker } = latestRef.current;
+      const layout = commentResponsePageLayout(
+        PageNames.SellerFeedbackResponsePage,
+        mapCommentFor(review),
+        offset,
+        'Review',
+      );
+      const [error] = await attempt(() => pages.push(layout));
+      if (error) console.info(`Failed to push ${textOf(error)}`);
+      tracker.logEvent(Events.OpenFeedback);
+    },
+    [latestRef],
+  );
+
+  const renderReview: ListRenderItem<EvaluationRecord> = useCallback(
+    ({ item, index }) => <ReviewRow review={item} offset={index} onTapped={openReview} />,
+    [openReview],
+  );
+
+  if (evaluations.length === 0) {
+    if (networkStatus === NetworkStatus.loading) {
+      return (
+        <ActivityIndicator
+          testID="reviews-loading"
+          accessibilityLabel="Loading"
+          size="large"
+          style={baseStyles.loading}
+        />
+      );
+    }
+    return networkStatus === NetworkStatus.ready ? <EmptyView message={noReviewsMessage} /> : null;
+  }
+
+  return (
+    <PaginationFlatList
+      testID="reviewsList"
+      data={evaluations}
+      keyExtractor={keyOf}
+      renderItem={renderReview}
+      ItemSeparatorComponent={LineSeparator}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      refreshing={networkStatus === NetworkStatus.refetch}
+      onRefresh={refresh}
+      fetchingMore={networkStatus === NetworkStatus.fetchMore}
+    />
+  );
+}
+
+type ReviewRowProps = {
+  review: EvaluationRecord;
+  offset: number;
+  onTapped: (review: EvaluationRecord, offset: number) => void;
+};
+
+/** A review's cell, told which row it is, so that the cell itself stays unchanged between renders. */
+function ReviewRow({ review, offset, onTapped }: ReviewRowProps) {
+  const onTap = useCallback(() => void onTapped(review, offset), [onTapped, review, offset]);
+  return <SellerFeedbackCell evaluation={review} onCellTapped={onTap} />;
+}

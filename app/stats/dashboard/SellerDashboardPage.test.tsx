@@ -145,6 +145,7 @@ describe('the seller dashboard', () => {
   });
 
   it.each([
+    [/Today's Earnings/, PageNames.SegmentedSellerGraphsPage],
     [/New Questions/, PageNames.SegmentedSellerQuestionsPage],
     [/New Reviews?$/, PageNames.SellerFeedback],
   ])(

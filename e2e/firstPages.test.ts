@@ -60,7 +60,13 @@ test("the demo seller's sales, profile and settings, the privacy policy, and log
   const { store } = member;
   assert.ok(await header.getByText('demo@pello.example').isVisible());
   const rating = Math.round(parseFloat(store.evaluationRating.scoreAverage) * 10) / 10;
-  assert.ok(await header.getByRole('img', { name: `Rated ${rating} out of 5` }).isVisible());
+  assert.ok(
+    await header
+      .getByRole('img', {
+        name: `Rated ${rating} out of 5, ${store.evaluationRating.count} reviews`,
+      })
+      .isVisible(),
+  );
   assert.ok(await header.getByText(`(${store.evaluationRating.count})`).isVisible());
   assert.equal(
     await page.getByTestId('me-view-followers').innerText(),

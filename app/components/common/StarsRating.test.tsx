@@ -42,6 +42,20 @@ describe('StarsRating', () => {
     expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();
   });
 
+  it.each([
+    [4.333, 135, 'Rated 4.3 out of 5, 135 reviews'],
+    [5, 1, 'Rated 5 out of 5, 1 review'],
+    [0, 2, 'Rated 0 out of 5, 2 reviews'],
+    [0, 0, 'No reviews yet'],
+    [undefined, 0, 'No reviews yet'],
+    // A count that contradicts the rating still has nothing to read.
+    [4, 0, 'No reviews yet'],
+    [4, Number.NaN, 'No reviews yet'],
+  ])('reads a rating of %p from %p reviews as "%s"', (ratingValue, votes, label) => {
+    render(<StarsRating ratingValue={ratingValue} votes={votes} imageSize={size} />);
+    expect(screen.getByRole('image', { name: label })).toBeOnTheScreen();
+  });
+
   it('draws maxRating stars of the given size, in a row whatever the container style says', () => {
     render(
       <StarsRating

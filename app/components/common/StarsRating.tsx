@@ -14,13 +14,28 @@ export type StarsRatingProps = {
   starType?: StarType;
   maxRating?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * How many reviews the rating comes from, for rows that show the count beside
+   * the stars: the row then reads it with its unit ("135 reviews"), or "No
+   * reviews yet", and the count's own text stays out of the reader's way.
+   */
+  votes?: number;
 };
 
 const starColor = 'rgb(241, 196, 15)';
 
-function ratingLabel(ratingValue: number | undefined, maxRating: number): string {
+export const noReviewsLabel = 'No reviews yet';
+
+/** "1 review", "135 reviews". */
+export function reviewsText(votes: number): string {
+  return `${votes} ${votes === 1 ? 'review' : 'reviews'}`;
+}
+
+function ratingLabel(ratingValue: number | undefined, maxRating: number, votes?: number): string {
+  if (votes !== undefined && !(votes > 0)) return noReviewsLabel;
   const shown = ratingValue !== undefined && ratingValue > 0 ? Math.min(ratingValue, maxRating) : 0;
-  return `Rated ${Math.round(shown * 10) / 10} out of ${maxRating}`;
+  const rated = `Rated ${Math.round(shown * 10) / 10} out of ${maxRating}`;
+  return votes === undefined ? rated : `${rated}, ${reviewsText(votes)}`;
 }
 
 /** A row of stars filled up to a rating, for reading only. */
@@ -30,13 +45,14 @@ export const StarsRating = memo(function StarsRating({
   starType = StarType.Default,
   maxRating = 5,
   containerStyle,
+  votes,
 }: StarsRatingProps) {
   const image = starType === StarType.Gray ? GrayBackgroundStar : undefined;
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={ratingLabel(ratingValue, maxRating)}
+      accessibilityLabel={ratingLabel(ratingValue, maxRating, votes)}
       // The row keeps its direction and centring whatever the caller's style says.
       style={[containerStyle, styles.row]}
     >

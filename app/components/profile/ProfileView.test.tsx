@@ -24,8 +24,10 @@ describe('ProfileView', () => {
   it('shows the name, the stars of the rating and the votes', () => {
     render(<ProfileView {...store} />);
     expect(screen.getByText('Maple Street Teaching')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Rated 4.5 out of 5' })).toBeOnTheScreen();
-    expect(screen.getByText('(135)')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', { name: 'Rated 4.5 out of 5, 135 reviews' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('(135)', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('profile-view-picture').props.source).toEqual({
       uri: 'https://img.example/store.png',
     });

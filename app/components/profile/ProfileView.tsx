@@ -54,8 +54,13 @@ export const ProfileView = memo(function ProfileView({
         {name}
       </Text>
       <View style={styles.ratingRow}>
-        <StarsRating ratingValue={rating} imageSize={17} containerStyle={styles.stars} />
-        <Text style={styles.votes}>{`(${votes})`}</Text>
+        <StarsRating
+          ratingValue={rating}
+          votes={votes}
+          imageSize={17}
+          containerStyle={styles.stars}
+        />
+        <Text aria-hidden style={styles.votes}>{`(${votes})`}</Text>
       </View>
       <Text numberOfLines={1} style={styles.followers}>
         {followersText(followers)}

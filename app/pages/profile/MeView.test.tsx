@@ -18,8 +18,8 @@ describe('MeView', () => {
     render(<MeView {...seller} />);
     expect(screen.getByText('Ada Teaches')).toBeOnTheScreen();
     expect(screen.getByText('ada@example.com')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Rated 4.6 out of 5' })).toBeOnTheScreen();
-    expect(screen.getByText('(81)')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rated 4.6 out of 5, 81 reviews' })).toBeOnTheScreen();
+    expect(screen.getByText('(81)', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('me-view-picture')).toHaveProp('source', {
       uri: 'https://img.example/store.png',
     });

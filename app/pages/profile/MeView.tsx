@@ -32,8 +32,13 @@ export const MeView = memo(function MeView({
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.email}>{email}</Text>
       <View style={styles.ratingRow}>
-        <StarsRating ratingValue={averageRating} imageSize={15} starType={StarType.Gray} />
-        <Text style={styles.votes}>{`(${votes})`}</Text>
+        <StarsRating
+          ratingValue={averageRating}
+          votes={votes}
+          imageSize={15}
+          starType={StarType.Gray}
+        />
+        <Text aria-hidden style={styles.votes}>{`(${votes})`}</Text>
       </View>
       <RemotePicture
         testID="me-view-picture"

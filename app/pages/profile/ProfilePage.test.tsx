@@ -37,7 +37,7 @@ type Header = { name: string; email: string; votes: string; followers: string; r
 function header(): Header {
   const meView = screen.getByTestId('me-view');
   const texts = within(meView)
-    .getAllByText(/.*/)
+    .getAllByText(/.*/, { includeHiddenElements: true })
     .map((node) => node.props.children as string);
   const count = (testID: string) =>
     within(screen.getByTestId(testID)).getAllByText(/.*/)[0].props.children as string;
@@ -74,7 +74,11 @@ describe('the "Me" tab', () => {
     });
     expect(email).toBe('demo@pello.example');
     const rating = Math.round(parseFloat(store.evaluationRating.scoreAverage) * 10) / 10;
-    expect(screen.getByRole('image', { name: `Rated ${rating} out of 5` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('image', {
+        name: `Rated ${rating} out of 5, ${store.evaluationRating.count} reviews`,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('me-view-picture')).toHaveProp('source', {
       uri: store.icon.location,
     });
@@ -91,7 +95,7 @@ describe('the "Me" tab', () => {
       followers: '0',
       resources: '0',
     });
-    expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'No reviews yet' })).toBeOnTheScreen();
   });
 
   it('asks again when it appears after the settings page, on "login" and on "profileUpdate"', async () => {

@@ -16,8 +16,8 @@ export type ProductRatingProps = {
 export const ProductRating = memo(function ProductRating({ rating, spaced }: ProductRatingProps) {
   return (
     <View style={styles.row}>
-      <StarsRating ratingValue={averageOf(rating)} imageSize={15} />
-      <Text style={styles.votes}>{`${spaced ? ' ' : ''}(${votesOf(rating)})`}</Text>
+      <StarsRating ratingValue={averageOf(rating)} votes={votesOf(rating)} imageSize={15} />
+      <Text aria-hidden style={styles.votes}>{`${spaced ? ' ' : ''}(${votesOf(rating)})`}</Text>
     </View>
   );
 });

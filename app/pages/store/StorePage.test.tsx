@@ -107,10 +107,18 @@ describe('the store tab', () => {
     const header = screen.getByTestId('profile-view');
     const { store } = expected;
     expect(within(header).getByText(store.name)).toBeOnTheScreen();
-    expect(within(header).getByText(`(${store.evaluationRating.count})`)).toBeOnTheScreen();
+    expect(
+      within(header).getByText(`(${store.evaluationRating.count})`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     expect(within(header).getByText(`${store.followerCount} Followers`)).toBeOnTheScreen();
     const rating = Math.round(parseFloat(store.evaluationRating.scoreAverage!) * 10) / 10;
-    expect(within(header).getByRole('image', { name: `Rated ${rating} out of 5` })).toBeTruthy();
+    expect(
+      within(header).getByRole('image', {
+        name: `Rated ${rating} out of 5, ${store.evaluationRating.count} reviews`,
+      }),
+    ).toBeTruthy();
 
     expect(screen.getByText('Featured Resources')).toBeOnTheScreen();
     const featured = within(screen.getByTestId('featuredProductsList'));

@@ -18,8 +18,8 @@ describe('TrendingProductCell', () => {
   it('shows the name, the rating with its votes, and the first picture in its large size', () => {
     render(<TrendingProductCell product={product()} units={2} earnings="9.00" />);
     expect(screen.getByText('Fractions Task Cards')).toHaveProp('numberOfLines', 2);
-    expect(screen.getByRole('image', { name: 'Rated 4.5 out of 5' })).toBeOnTheScreen();
-    expect(screen.getByText('(12)')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rated 4.5 out of 5, 12 reviews' })).toBeOnTheScreen();
+    expect(screen.getByText('(12)', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('trending-product-picture')).toHaveProp('source', {
       uri: 'https://img.example/5001.png',
     });
@@ -38,8 +38,8 @@ describe('TrendingProductCell', () => {
         earnings="2.16"
       />,
     );
-    expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
-    expect(screen.getByText('(0)')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'No reviews yet' })).toBeOnTheScreen();
+    expect(screen.getByText('(0)', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('trending-product-picture')).toHaveProp('source', BlankProductIcon);
   });
 });

@@ -41,8 +41,8 @@ export const TrendingProductCell = memo(function TrendingProductCell({
         </View>
         <View style={styles.half}>
           <View style={styles.ratingRow}>
-            <StarsRating ratingValue={averageOf(rating)} imageSize={17} />
-            <Text style={[styles.text, styles.votes]}>{`(${votesOf(rating)})`}</Text>
+            <StarsRating ratingValue={averageOf(rating)} votes={votesOf(rating)} imageSize={17} />
+            <Text aria-hidden style={[styles.text, styles.votes]}>{`(${votesOf(rating)})`}</Text>
           </View>
           <Text style={styles.text}>
             {`${units ?? ''} Units | `}

@@ -110,8 +110,8 @@ describe('DashboardView', () => {
   it('takes an absent store as the defaults: no name, no rating, 0 followers', () => {
     renderDashboard(undefined);
     expect(screen.getByText('0 Followers')).toBeOnTheScreen();
-    expect(screen.getByText('(0)')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
+    expect(screen.getByText('(0)', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'No reviews yet' })).toBeOnTheScreen();
   });
 
   it('hands each tap to its own action, once for a hurried double tap', () => {

@@ -106,7 +106,9 @@ describe('the seller dashboard', () => {
     const dashboard = within(await showDashboard('demo'));
 
     expect(dashboard.getByText(store.name)).toBeOnTheScreen();
-    expect(dashboard.getByText(`(${store.evaluationRating.count})`)).toBeOnTheScreen();
+    expect(
+      dashboard.getByText(`(${store.evaluationRating.count})`, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(dashboard.getByText(`${store.followerCount} Followers`)).toBeOnTheScreen();
     const earnings = store.sellerData.earnings[0].earnings.toFixed(2);
     expect(cell(/Today's Earnings$/).props.accessibilityLabel).toBe(

@@ -13,10 +13,12 @@ import { parseOptions, usage } from './options';
 import { benchRequests } from './requests/requests';
 import type { Row } from './row';
 import { formatTable } from './table';
+import { benchTouch } from './touch/touch';
 
 const benchmarks: readonly Benchmark[] = [
   { name: 'bundle', run: benchBundle },
   { name: 'requests', run: benchRequests },
+  { name: 'touch', run: benchTouch },
   { name: 'marketplace', run: benchMarketplace },
 ];
 

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, padding } from '../theme';
 import { dropdownAlertColors } from './dropdownAlertColors';
 import type { DropdownAlertKind } from './dropdownAlertHolder';
+import { useDropIn } from './useDropIn';
 
 export type DropdownAlertBannerProps = {
   kind: DropdownAlertKind;
@@ -29,20 +30,13 @@ export const DropdownAlertBanner = memo(function DropdownAlertBanner({
   message,
   onPress,
 }: DropdownAlertBannerProps) {
-  const [offset] = useState(() => new Animated.Value(hiddenOffset));
-
-  useEffect(() => {
-    const drop = Animated.timing(offset, {
-      toValue: 0,
-      duration: dropDuration,
-      useNativeDriver: false,
-    });
-    drop.start();
-    return () => drop.stop();
-  }, [offset]);
+  const offset = useDropIn(hiddenOffset, dropDuration);
 
   return (
-    <Animated.View style={[styles.banner, { transform: [{ translateY: offset }] }]}>
+    <View
+      testID="dropdown-alert-banner"
+      style={[styles.banner, { transform: [{ translateY: offset }] }]}
+    >
       <Pressable
         testID={`dropdown-alert-${kind}`}
         accessibilityRole="alert"
@@ -55,7 +49,7 @@ export const DropdownAlertBanner = memo(function DropdownAlertBanner({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 });
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { storeQuery } from '../../../marketplace/testing/documents';
-import { Navigator } from '../../lib/navigator/Navigator';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { type DrawnNode, isStruck, rawText } from '../../testing/drawnNode';
 import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
+import { productPageAddress } from '../../shell/webPage/openProductPage';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { testPlatform } from '../../testing/testPlatform';
 import { marketplaceChanges } from '../testing/marketplaceChanges';
 import {
   loseConnection,
@@ -267,18 +268,23 @@ describe('the store tab', () => {
     expect(await screen.findByText('My Resources')).toBeOnTheScreen();
   });
 
-  it('opens a tapped product, featured or listed, through the Navigator', async () => {
-    const { featuredProducts, searchStoreProducts } = await demoStore();
-    const goToProduct = jest.spyOn(Navigator.prototype, 'goToProduct').mockImplementation(() => {});
-    await showStore();
+  it.each(['featured-product-cell', 'store-product-cell'])(
+    "opens a tapped product (%s) on the marketplace's product page in the in-app web page",
+    async (cellId) => {
+      const { featuredProducts, searchStoreProducts } = await demoStore();
+      const tapped =
+        cellId === 'featured-product-cell' ? featuredProducts[0] : searchStoreProducts.results[1];
+      await showStore();
 
-    fireEvent.press(screen.getAllByTestId('featured-product-cell')[0]);
-    fireEvent.press(screen.getAllByTestId('store-product-cell')[1]);
-    expect(goToProduct.mock.calls).toEqual([
-      [featuredProducts[0].id],
-      [searchStoreProducts.results[1].id],
-    ]);
-  });
+      await act(async () => {
+        fireEvent.press(screen.getAllByTestId(cellId)[cellId === 'featured-product-cell' ? 0 : 1]);
+      });
+      await screen.findByTestId('web-view');
+      await act(() => testPlatform().webView.settled());
+      expect(testPlatform().webView.current().address).toBe(productPageAddress(tapped.id));
+      expect(screen.getByText('Product')).toBeOnTheScreen();
+    },
+  );
 
   it('loads once, before it is shown, and not again when it appears', async () => {
     await startSignedIn(output);

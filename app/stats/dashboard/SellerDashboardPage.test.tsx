@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { client, gatewayHeaders, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { sellerDashboardQuery, todaysEarningsQuery } from '../../../marketplace/testing/documents';
 import { systemAlert } from '../../components/overlays/systemAlert';
-import { Navigator } from '../../lib/navigator/Navigator';
 import { openTab, queriesSettled, sentOperations } from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { PageNames } from '../../shell/registry/PageNames';
+import { productPageAddress } from '../../shell/webPage/openProductPage';
 import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
 import {
   type DemoSeller,
@@ -171,13 +171,17 @@ describe('the seller dashboard', () => {
 
   it('opens the store page from its header and the last sold product from its cell', async () => {
     const { store } = await answersFor('demo');
-    const goToProduct = jest.spyOn(Navigator.prototype, 'goToProduct').mockImplementation(() => {});
     await showDashboard('demo');
 
     await act(async () => {
       fireEvent.press(cell(/^Last Sale$/));
     });
-    expect(goToProduct.mock.calls).toEqual([[store.sellerData.lastSale!.id]]);
+    await screen.findByTestId('web-view');
+    await act(() => testPlatform().webView.settled());
+    expect(testPlatform().webView.current().address).toBe(
+      productPageAddress(store.sellerData.lastSale!.id),
+    );
+    await goBack();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: store.name }));

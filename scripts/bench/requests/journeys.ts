@@ -28,12 +28,29 @@ async function scrollPast(page: Page, listTestId: string, rowTestId: string, cou
   await settle(page);
 }
 
+/** Every segment of the charts, back to the first, then the detailed graph and back. */
+async function chartsJourney(page: Page, origin: string): Promise<void> {
+  await openApp(page, origin);
+  for (const segment of ['Week', 'Month', 'Year', 'All', 'Day']) {
+    await page.getByRole('tab', { name: segment, exact: true }).click();
+    await settle(page);
+  }
+  await page
+    .getByRole('button', { name: /^Earnings/ })
+    .first()
+    .click();
+  await page.getByTestId('lineGraph-touchArea').waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await settle(page);
+}
+
 export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'signed-in cold start',
     seller: 'demo',
-    expected: { UserQuery: 1 },
-    why: 'the session check asks for the member',
+    expected: { FeatureVariantsQuery: 1, SellerGraph: 1, UserQuery: 1 },
+    why: "the session check's member and the feature variants together (the variants choose the statistics' source), then the day's charts",
     async steps(page, origin) {
       await openApp(page, origin);
     },
@@ -41,8 +58,8 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'sign in on the login page',
     seller: null,
-    expected: { NotificationsRegister: 1, UserQuery: 2 },
-    why: 'the session check finds no member at start; "login" asks for the member again and registers the phone for push',
+    expected: { FeatureVariantsQuery: 2, NotificationsRegister: 1, SellerGraph: 1, UserQuery: 2 },
+    why: 'the member and the variants at start (no member: the login page); at "login" the member and the variants again, the phone registered for push, then the day\'s charts',
     async steps(page, origin) {
       await page.goto(`${origin}/`);
       await loginFrame(page).getByLabel('Username or e-mail').waitFor();
@@ -55,7 +72,13 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'tabs: trending sales, Me, settings, back',
     seller: 'demo',
-    expected: { ProfileQuery: 2, TrendingSalesQuery: 1, UserQuery: 1 },
+    expected: {
+      FeatureVariantsQuery: 1,
+      ProfileQuery: 2,
+      SellerGraph: 1,
+      TrendingSalesQuery: 1,
+      UserQuery: 1,
+    },
     why: 'the cold start, then each page its own query; the profile reloads each time it appears (again on the way back from the settings, which ask for nothing)',
     async steps(page, origin) {
       await openApp(page, origin);
@@ -73,7 +96,13 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'questions: both segments, the next page, answering one',
     seller: 'demo',
-    expected: { SellerCommunication: 9, SellerRespondToCommentMutation: 1, UserQuery: 1 },
+    expected: {
+      FeatureVariantsQuery: 1,
+      SellerCommunication: 9,
+      SellerGraph: 1,
+      SellerRespondToCommentMutation: 1,
+      UserQuery: 1,
+    },
     why: 'each segment shown asks its first page, and its second at once (ten rows fill less than one and a half screens: the end-reached threshold); a segment chosen again is built anew (its first two pages again); the answer, then its one-row list; back on the list, it asks anew (two pages)',
     async steps(page, origin) {
       await openApp(page, origin);
@@ -94,6 +123,32 @@ export const requestJourneys: readonly RequestJourney[] = [
       await page.getByText(/You answered on/).waitFor();
       await settle(page);
       await page.getByRole('button', { name: 'Back' }).click();
+      await settle(page);
+    },
+  },
+  {
+    name: 'charts: every segment, the detailed graph, back',
+    seller: 'demo',
+    expected: { FeatureVariantsQuery: 1, SellerGraph: 5, UserQuery: 1 },
+    why: 'the cold start, then each period once from the graph API; the day again comes from the cache, the detailed graph draws the data it is handed',
+    steps: chartsJourney,
+  },
+  {
+    name: 'charts from the gateway ("ga4"): every segment, the detailed graph, back',
+    seller: 'beta',
+    expected: { FeatureVariantsQuery: 1, SellerStatsAll: 5, UserQuery: 1 },
+    why: 'as for the graph API, each period once from the gateway, with its periods worked out on the device',
+    steps: chartsJourney,
+  },
+  {
+    name: 'reviews: the first pages',
+    seller: 'demo',
+    expected: { FeatureVariantsQuery: 1, SellerEvaluatios: 2, SellerGraph: 1, UserQuery: 1 },
+    why: 'the cold start, then the first page of reviews and the second at once (ten rows fill less than one and a half screens)',
+    async steps(page, origin) {
+      await openApp(page, origin);
+      await openTab(page, 'Reviews');
+      await page.getByTestId('reviewsList').waitFor();
       await settle(page);
     },
   },

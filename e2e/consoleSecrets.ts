@@ -60,8 +60,9 @@ export function watchConsoleForSecrets(): ConsoleSecretsWatch {
       context.on('console', (message) => lines.push(message.text()));
       context.on('request', fromRequest);
       context.on('response', (response) => {
-        // A response whose page has gone meanwhile has no headers left to read.
-        reading.push(fromResponse(response).catch(() => undefined));
+        // A response whose page has gone meanwhile may never give its headers.
+        const deadline = new Promise<void>((resolve) => setTimeout(resolve, 5000).unref());
+        reading.push(Promise.race([fromResponse(response).catch(() => undefined), deadline]));
       });
     },
     async findings() {

@@ -146,7 +146,8 @@ test('every request carries the device cookies, signed out, signed in, and after
       sent.push({ url: `${request.method()} ${pathname}`, cookies: request.headerValue('cookie') });
     }
   };
-  page.on('request', record);
+  // Only requests that reached the server: one the page dropped on its way carries nothing.
+  page.on('requestfinished', record);
   try {
     await page.context().clearCookies();
     await page.goto(`${marketplace.url}/`);
@@ -157,7 +158,7 @@ test('every request carries the device cookies, signed out, signed in, and after
     await page.getByRole('button', { name: 'Logout' }).click();
     await loginFrame(page).getByLabel('Username or e-mail').waitFor();
   } finally {
-    page.off('request', record);
+    page.off('requestfinished', record);
   }
 
   const withoutDevice: string[] = [];

@@ -206,6 +206,32 @@ describe('push registration failures', () => {
     expect(devices()).toEqual([]);
   });
 
+  it.each([
+    {
+      name: 'refuses it with a GraphQL error',
+      arrange: () => (testPlatform().deviceInfo.values.model = ''),
+      reported: 'Failed to register to Pello deviceInfo must be 1 to 500 characters.',
+    },
+    {
+      name: 'answers no confirmation',
+      arrange: () =>
+        local.marketplace.faults.add({
+          kind: 'null',
+          operation: 'NotificationsRegister',
+          path: ['member', 'registerDevice'],
+        }),
+      reported: 'Failed to register to Pello Invalid mutation response',
+    },
+  ])('a registration the marketplace $name is reported as failed', async (c) => {
+    await showProvider();
+    c.arrange();
+    act(() => userSession.userDidLogin());
+
+    await waitFor(() => expect(reported()).toEqual([c.reported]));
+    expect(sentOperations()).toEqual(['UserQuery', 'NotificationsRegister']);
+    expect(testPlatform().pushPlugin.badge).toBe(0);
+  });
+
   it('a failed unregistration is logged and reported', async () => {
     testPlatform().pushPlugin.failures.unregister = new Error('not registered');
     await showProvider();

@@ -42,13 +42,19 @@ async function refetchMember({ data }: PushNotificationsProviderProps) {
   return result;
 }
 
-/** Sends the phone's push token to the marketplace. */
+/** Sends the phone's push token to the marketplace, which must confirm it. */
 async function registerTokenToPello(
   props: PushNotificationsProviderProps,
   token: string,
 ): Promise<Result<void>> {
-  const [error] = await props.registerTokenToPello(registrationVariables(token));
-  return error ? failure(prefixedError('Failed to register to Pello ', error)) : success(undefined);
+  const [error, answer] = await props.registerTokenToPello(registrationVariables(token));
+  if (error) return failure(prefixedError('Failed to register to Pello ', error));
+  // A refusal comes as an answer: `registerDevice` null (with its GraphQL error) or false.
+  if (oc(answer).data.member.registerDevice(false) !== true) {
+    const refusal = answer.graphQLErrors ?? new Error('Invalid mutation response');
+    return failure(prefixedError('Failed to register to Pello ', refusal));
+  }
+  return success(undefined);
 }
 
 /** Registers the signed-in member's phone with the push service, then with the marketplace. */

@@ -1,5 +1,9 @@
 import { attempt, failure, type Result } from '../../lib/result';
-import { type Mutate, mutationBinding } from '../../session/graphql/mutationBinding';
+import {
+  type Mutate,
+  type MutationAnswer,
+  mutationBinding,
+} from '../../session/graphql/mutationBinding';
 import type {
   NotificationsRegisterMutation,
   NotificationsRegisterMutationVariables,
@@ -11,7 +15,7 @@ export type NotificationsRegisterProps = {
   /** Runs "NotificationsRegister" with these variables. */
   registerTokenToPello: (
     variables: NotificationsRegisterMutationVariables,
-  ) => Promise<Result<{ data: NotificationsRegisterMutation | undefined }>>;
+  ) => Promise<Result<MutationAnswer<NotificationsRegisterMutation>>>;
 };
 
 /** Attaches "NotificationsRegister" as `mutate` and `registerTokenToPello`. */

@@ -23,7 +23,11 @@ export type WebBuild = keyof typeof webBuilds;
 /** The narrowest phone the app is made for: every page is checked at this width. */
 export const phoneViewport = { width: 360, height: 780 };
 
-export type JourneyOptions = { build?: WebBuild };
+export type JourneyOptions = {
+  build?: WebBuild;
+  /** The browser's own time zone (an IANA name); the machine's by default. */
+  timezoneId?: string;
+};
 
 export type Journey = {
   marketplace: Marketplace;
@@ -74,7 +78,10 @@ function watchEveryContext(browser: Browser, secrets: ConsoleSecretsWatch): void
   };
 }
 
-export async function startJourney({ build = 'shipped' }: JourneyOptions = {}): Promise<Journey> {
+export async function startJourney({
+  build = 'shipped',
+  timezoneId,
+}: JourneyOptions = {}): Promise<Journey> {
   const webRoot = webBuilds[build];
   let marketplace = await createMarketplace({ webRoot });
   let running = true;
@@ -82,7 +89,7 @@ export async function startJourney({ build = 'shipped' }: JourneyOptions = {}): 
   const secrets = watchConsoleForSecrets();
   watchEveryContext(browser, secrets);
   // Through a context of its own: axe-core opens pages beside the journey's to check frames.
-  const context = await browser.newContext({ viewport: phoneViewport });
+  const context = await browser.newContext({ viewport: phoneViewport, timezoneId });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -10,7 +10,7 @@ import { SellerGraphType } from '../stats/metrics/SellerGraphType';
 import { sellerStatsVariables } from '../stats/sellerGraphs/statisticsPeriod';
 import type { TimelineRange } from '../stats/timeline/TimelineRange';
 import { timestampToDateStr } from '../stats/timeline/timestampToDateStr';
-import type { DemoSeller, LocalMarketplace } from './localMarketplace';
+import type { DemoSeller } from './localMarketplace';
 
 /** Each metric as the charts list it, with the figures the marketplace gives it. */
 export type MetricFigures = { metric: SellerGraphType; total: number | null };
@@ -24,11 +24,11 @@ type Stats = { totalValue: number | null };
  * device works out (all time from the member's creation).
  */
 export async function figuresOutside(
-  local: LocalMarketplace,
+  origin: string,
   seller: DemoSeller,
   timeline: TimelineRange,
 ): Promise<SourceFigures> {
-  const { graph, gateway } = await sellerClients(local.url, seller);
+  const { graph, gateway } = await sellerClients(origin, seller);
   if (seller === 'demo') {
     const answer = await graph(sellerPerformanceQuery, { range: timeline });
     const performance = answer.data.seller.sellerPerformance;

@@ -119,19 +119,25 @@ describe('the detailed graph read by a screen reader', () => {
     expect(graph().props.accessibilityLabel).toBe(
       'Earnings, Today, January 10th: $420.00; last year $940.00',
     );
-    expect(graph().props.accessibilityValue).toBeUndefined();
+    expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
   });
 
   it('steps through the points, saying and showing what a touch shows', () => {
     renderPage();
     step('increment');
     expect(graph().props.accessibilityValue).toEqual({
+      min: 0,
+      max: 3,
+      now: 1,
       text: 'Jan 10, 2024, 12 AM: $0.00; last year Jan 11, 2023, 12 AM: $40.00',
     });
     expect(column('current')).toEqual(['Jan 10, 2024, 12 AM', '$0.00']);
     step('increment');
     step('increment');
-    expect(graph().props.accessibilityValue).toEqual({ text: 'Jan 10, 2024, 2 AM: $300.00' });
+    expect(graph().props.accessibilityValue).toMatchObject({
+      now: 3,
+      text: 'Jan 10, 2024, 2 AM: $300.00',
+    });
     expect(column('comparison')).toEqual([]);
     // The last point is as far as it goes.
     step('increment');
@@ -142,7 +148,7 @@ describe('the detailed graph read by a screen reader', () => {
     renderPage();
     step('increment');
     step('decrement');
-    expect(graph().props.accessibilityValue).toBeUndefined();
+    expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
     expect(column('current')).toEqual(['Today, January 10th', '$420.00']);
     expect(column('comparison')).toEqual(['January 11th', '$940.00']);
   });
@@ -150,6 +156,6 @@ describe('the detailed graph read by a screen reader', () => {
   it('has no step to take without points', () => {
     renderPage({ data: graphData({ points: [], pointsLastYear: hourlyPoints([1]) }) });
     step('increment');
-    expect(graph().props.accessibilityValue).toBeUndefined();
+    expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 0, now: 0 });
   });
 });

@@ -84,7 +84,14 @@ export function SellerDetailedGraph({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={summary}
-        accessibilityValue={step === undefined ? undefined : { text: graphReading(texts) }}
+        accessibilityHint="Swipe up or down to read the graph point by point"
+        // Step 0 is the totals, each point one step after it.
+        accessibilityValue={{
+          min: 0,
+          max: data.points.length,
+          now: step === undefined ? 0 : step + 1,
+          text: step === undefined ? undefined : graphReading(texts),
+        }}
         accessibilityActions={stepActions}
         onAccessibilityAction={onAccessibilityAction}
         testID="sellerDetailedGraph-graph"

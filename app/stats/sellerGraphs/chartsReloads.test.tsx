@@ -92,7 +92,7 @@ describe.each(sellers)('the charts of %s', (seller, source) => {
 
     clock.set(new Date('2024-11-21T00:30:00-05:00'));
     const expected = expectedCellTexts(
-      await figuresOutside(local, seller, TimelineRange.CURRENT_DAY),
+      await figuresOutside(local.url, seller, TimelineRange.CURRENT_DAY),
       TimelineRange.CURRENT_DAY,
     );
     await comeBack();
@@ -124,7 +124,7 @@ describe('the charts across a sign-out', () => {
   it('show the next seller’s figures from their own source, asked once', async () => {
     await showCharts('demo');
     const expected = expectedCellTexts(
-      await figuresOutside(local, 'beta', TimelineRange.CURRENT_DAY),
+      await figuresOutside(local.url, 'beta', TimelineRange.CURRENT_DAY),
       TimelineRange.CURRENT_DAY,
     );
     await act(async () => {

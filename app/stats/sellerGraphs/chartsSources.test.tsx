@@ -42,7 +42,7 @@ async function showCharts(seller: DemoSeller) {
 describe.each(sellers)('the charts of %s, from %s', (seller, source, otherSource) => {
   it('open on "Day" with earnings, units sold and views as the marketplace answers them', async () => {
     const expected = expectedCellTexts(
-      await figuresOutside(local, seller, TimelineRange.CURRENT_DAY),
+      await figuresOutside(local.url, seller, TimelineRange.CURRENT_DAY),
       TimelineRange.CURRENT_DAY,
     );
     await showCharts(seller);
@@ -58,7 +58,10 @@ describe.each(sellers)('the charts of %s, from %s', (seller, source, otherSource
   it('show each segment’s period, and a segment shown again comes from the cache', async () => {
     await showCharts(seller);
     for (const [title, timeline] of segments.slice(1)) {
-      const expected = expectedCellTexts(await figuresOutside(local, seller, timeline), timeline);
+      const expected = expectedCellTexts(
+        await figuresOutside(local.url, seller, timeline),
+        timeline,
+      );
       await pressSegment(title);
       await waitFor(() => expect(shownCellTexts()).toEqual(expected));
     }

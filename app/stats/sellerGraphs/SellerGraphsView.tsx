@@ -50,27 +50,33 @@ const keyOf = (_data: SellerGraphData, index: number) => `graph-${index}`;
  * "login" reloads the charts, once the feature variants it also reloads have chosen
  * the source. A query that comes back answered from the cache is asked again; one
  * that went to the server by itself (the cache is emptied at sign-out) is not asked
- * twice. Without a member (signed out before), asking for the member is the reload:
- * its answer starts the statistics.
+ * twice. Without a member (signed out before), asking for the member at once is the
+ * reload: it joins the request the app's other parts send for it then, and its
+ * answer starts the statistics.
  */
 function useReloadAtLogin(props: SellerGraphsViewProps, reload: () => Promise<void>) {
   const pending = useRef(false);
-  useSessionStatus(props.userSessionStatusObservable, (status) => {
-    if (status === SessionStatus.Login) pending.current = true;
+  const memberRef = useLatest({
+    currentMember: props.currentMember,
+    currentMemberQuery: props.currentMemberQuery,
   });
-  const { featureVariantsLoading, currentMember, currentMemberQuery, networkStatus } = props;
-  useEffect(() => {
-    if (!pending.current || featureVariantsLoading) return;
-    if (currentMember && networkStatus === undefined) return;
-    pending.current = false;
-    if (!currentMember) {
-      currentMemberQuery?.refetch().catch((error: unknown) => {
-        console.warn(`Error fetching User Data ${String(error)}`);
-      });
-    } else if (networkStatus === NetworkStatus.ready) {
-      void reload();
+  useSessionStatus(props.userSessionStatusObservable, (status) => {
+    if (status !== SessionStatus.Login) return;
+    const { currentMember, currentMemberQuery } = memberRef.current;
+    if (currentMember) {
+      pending.current = true;
+      return;
     }
-  }, [featureVariantsLoading, currentMember, currentMemberQuery, networkStatus, reload]);
+    currentMemberQuery?.refetch().catch((error: unknown) => {
+      console.warn(`Error fetching User Data ${String(error)}`);
+    });
+  });
+  const { featureVariantsLoading, networkStatus } = props;
+  useEffect(() => {
+    if (!pending.current || featureVariantsLoading || networkStatus === undefined) return;
+    pending.current = false;
+    if (networkStatus === NetworkStatus.ready) void reload();
+  }, [featureVariantsLoading, networkStatus, reload]);
 }
 
 type ReloadInputs = Pick<

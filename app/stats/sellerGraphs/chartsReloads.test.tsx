@@ -140,5 +140,7 @@ describe('the charts across a sign-out', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(sentOperations(output, 'SellerStatsAll')).toBe(1);
     expect(sentOperations(output, 'SellerGraph')).toBe(1);
+    // The charts' member joins the one the app asks for at "login".
+    expect(sentOperations(output, 'UserQuery')).toBe(2);
   });
 });

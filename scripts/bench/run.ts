@@ -8,6 +8,7 @@ import type { Benchmark } from './benchmark';
 import { chromiumPath, launchBrowser } from './browser';
 import { buildPages } from './build';
 import { benchBundle } from './bundle';
+import { benchFirstChart } from './firstChart/firstChart';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
 import { parseOptions, usage } from './options';
 import { benchRequests } from './requests/requests';
@@ -16,6 +17,7 @@ import { formatTable } from './table';
 import { benchTouch } from './touch/touch';
 
 const benchmarks: readonly Benchmark[] = [
+  { name: 'firstChart', run: benchFirstChart },
   { name: 'bundle', run: benchBundle },
   { name: 'requests', run: benchRequests },
   { name: 'touch', run: benchTouch },

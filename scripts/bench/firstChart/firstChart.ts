@@ -1,0 +1,234 @@
+// Signed-in cold start to the first chart drawn, in headless Chromium, against the
+// network floor measured in the same run: the page and its scripts, then the GraphQL
+// requests that must follow one another (the member and the feature variants, which
+// choose the source, then the statistics), asked back to back with the app's own
+// requests. The budget: at most 1.3 times the floor, and no request sent twice.
+import type { Browser, Request } from 'playwright-core';
+
+import { createMarketplace } from '../../../marketplace/createMarketplace';
+import type { BenchContext } from '../benchmark';
+import { type BenchSeller, settle, signedInContext, signInSeller } from '../browser';
+import { type Measure, summarize } from '../measure';
+import { webRoot } from '../paths';
+import { recordOperations, type SentOperation } from '../requests/operationRecorder';
+import type { Row } from '../row';
+import {
+  askBackToBack,
+  firstChartAt,
+  firstChartSelector,
+  type FloorRequest,
+  markFirstChart,
+} from './inPage';
+import { emulate, type NetworkProfile, networks } from './networks';
+
+/** The first chart may take at most this many times its floor. */
+export const firstChartBudget = 1.3;
+
+export type FirstChartOptions = {
+  browser: Browser;
+  sellers?: readonly BenchSeller[];
+  network?: NetworkProfile;
+  /** Measurements per seller; each figure is their median. Default 5. */
+  runs?: number;
+};
+
+export type FirstChartFigures = {
+  seller: BenchSeller;
+  network: string;
+  /** Navigation start to the first chart's line on screen, in milliseconds. */
+  firstChart: Measure;
+  floor: Measure;
+  /** The first chart's median over the floor's. */
+  ratio: number;
+  /** The operations of one cold start (until it settled), by name. */
+  operations: Record<string, number>;
+  /** Operations sent again with the same variables during a cold start, in any run. */
+  sentTwice: string[];
+};
+
+/** The statistics operation of each source: the first chart waits for its answer. */
+const statistics = ['SellerGraph', 'SellerStatsAll'];
+
+type ColdStart = {
+  firstChart: number;
+  operations: SentOperation[];
+  assets: string[];
+  requests: Request[];
+};
+
+/** Opens the app signed in, with nothing cached, and waits for the first chart and then quiet. */
+async function coldStart(
+  browser: Browser,
+  origin: string,
+  seller: BenchSeller,
+  network: NetworkProfile,
+): Promise<ColdStart> {
+  const context = await signedInContext(browser, origin, await signInSeller(origin, seller));
+  const page = await context.newPage();
+  await emulate(context, page, network);
+  const recorder = recordOperations(page);
+  const assets: string[] = [];
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql')) requests.push(request);
+    else if (['script', 'stylesheet'].includes(request.resourceType())) assets.push(request.url());
+  });
+  await page.addInitScript(markFirstChart(firstChartSelector));
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(firstChartAt, undefined, { timeout: 120_000 });
+  const firstChart = (await handle.jsonValue()) as number;
+  await settle(page);
+  await context.close();
+  return { firstChart, operations: recorder.operations, assets, requests };
+}
+
+function operationName(request: Request): string {
+  try {
+    return (
+      (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? ''
+    );
+  } catch {
+    return '';
+  }
+}
+
+/** The app's own requests of the first chart's chain, in the steps that must follow one another. */
+function dependentSteps(requests: readonly Request[]): FloorRequest[][] {
+  const asSent = (names: readonly string[], count: number) =>
+    names
+      .flatMap((name) => requests.filter((request) => operationName(request) === name).slice(0, 1))
+      .slice(0, count)
+      .map((request) => ({
+        url: request.url(),
+        body: request.postData() ?? '',
+        // The page's fetch adds the cookies and the length itself.
+        headers: Object.fromEntries(
+          Object.entries(request.headers()).filter(
+            ([name]) => !/^(cookie|content-length)$/i.test(name),
+          ),
+        ),
+      }));
+  const steps = [asSent(['UserQuery', 'FeatureVariantsQuery'], 2), asSent(statistics, 1)];
+  if (steps[0].length !== 2 || steps[1].length !== 1) {
+    throw new Error('The cold start did not ask for the member, the variants and the statistics');
+  }
+  return steps;
+}
+
+async function floor(
+  browser: Browser,
+  origin: string,
+  seller: BenchSeller,
+  network: NetworkProfile,
+  assets: readonly string[],
+  steps: FloorRequest[][],
+): Promise<number> {
+  const context = await signedInContext(browser, origin, await signInSeller(origin, seller));
+  const page = await context.newPage();
+  await emulate(context, page, network);
+  // A page of the same origin that loads nothing itself.
+  await page.goto(`${origin}/dev/analytics`);
+  const elapsed = (await page.evaluate(askBackToBack(assets, steps))) as number;
+  await context.close();
+  return elapsed;
+}
+
+function sentTwice(operations: readonly SentOperation[]): string[] {
+  const seen = new Map<string, number>();
+  for (const { name, variables } of operations) {
+    const key = `${name} ${variables}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
+}
+
+function countByName(operations: readonly SentOperation[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { name } of operations) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
+
+async function measureSeller(
+  browser: Browser,
+  origin: string,
+  seller: BenchSeller,
+  network: NetworkProfile,
+  runs: number,
+): Promise<FirstChartFigures> {
+  // A start to warm the server and learn what the page loads and asks; not counted.
+  const warm = await coldStart(browser, origin, seller, networks.local);
+  const steps = dependentSteps(warm.requests);
+  const charts: number[] = [];
+  const floors: number[] = [];
+  const repeated = new Set<string>();
+  let operations: Record<string, number> = {};
+  for (let run = 0; run < runs; run += 1) {
+    const start = await coldStart(browser, origin, seller, network);
+    const least = await floor(browser, origin, seller, network, warm.assets, steps);
+    charts.push(start.firstChart);
+    floors.push(least);
+    for (const line of sentTwice(start.operations)) repeated.add(line);
+    operations = countByName(start.operations);
+  }
+  const firstChart = summarize(charts);
+  const least = summarize(floors);
+  return {
+    seller,
+    network: network.name,
+    firstChart,
+    floor: least,
+    ratio: firstChart.median / least.median,
+    operations,
+    sentTwice: [...repeated],
+  };
+}
+
+/** The first chart of each seller on one network; starts and stops its own marketplace. */
+export async function measureFirstChart({
+  browser,
+  sellers = ['demo', 'beta'],
+  network = networks.local,
+  runs = 5,
+}: FirstChartOptions): Promise<FirstChartFigures[]> {
+  const marketplace = await createMarketplace({ webRoot });
+  try {
+    const figures: FirstChartFigures[] = [];
+    for (const seller of sellers) {
+      figures.push(await measureSeller(browser, marketplace.url, seller, network, runs));
+    }
+    return figures;
+  } finally {
+    await marketplace.close();
+  }
+}
+
+function rowOf(figures: FirstChartFigures): Row {
+  const sent = Object.entries(figures.operations)
+    .map(([name, count]) => `${name} ×${count}`)
+    .join(', ');
+  const twice =
+    figures.sentTwice.length === 0
+      ? 'none sent twice'
+      : `sent twice: ${figures.sentTwice.join('; ')}`;
+  return {
+    group: 'first chart',
+    figure: `${figures.seller}, ${figures.network}`,
+    unit: 'ms',
+    value: figures.firstChart,
+    floor: figures.floor,
+    floorName: 'network floor',
+    budget: `≤ ${firstChartBudget}×, none sent twice`,
+    held: figures.ratio <= firstChartBudget && figures.sentTwice.length === 0,
+    note: `${sent}; ${twice}`,
+  };
+}
+
+/** The benchmark as the suite runs it: both sellers on the local network and on a phone's. */
+export async function benchFirstChart({ options, browser }: BenchContext): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const network of [networks.local, networks.phone]) {
+    const figures = await measureFirstChart({ browser, network, runs: options.runs });
+    rows.push(...figures.map(rowOf));
+  }
+  return rows;
+}

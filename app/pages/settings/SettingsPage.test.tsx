@@ -96,5 +96,7 @@ describe('the settings page', () => {
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     await act(() => testPlatform().webView.settled());
     expect(testPlatform().webView.current().address).toBe(`${local.url}${path}`);
+    // A screen reader names the page's web view by the page's title too.
+    expect(testPlatform().webView.current().props.title).toBe(title);
   });
 });

@@ -74,6 +74,7 @@ function IframeWebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onError,
+  title,
   testID,
   style,
   ref,
@@ -195,7 +196,7 @@ function IframeWebView({
         src={source.uri}
         sandbox={frameSandbox}
         data-testid={testID}
-        title={testID ?? 'web page'}
+        title={title ?? 'Web page'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

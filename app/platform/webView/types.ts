@@ -19,6 +19,8 @@ export type PlatformWebViewProps = {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Told when an address could not be loaded at all; the web view then shows nothing of use. */
   onError?: (error: WebViewLoadError) => void;
+  /** What assistive technology calls the web view: the title of the page that shows it. */
+  title?: string;
   scrollEnabled?: boolean;
   /** Cookies of sites other than the one shown. */
   thirdPartyCookiesEnabled?: boolean;

@@ -45,7 +45,11 @@ export function ForgotPasswordView({ navigator }: ForgotPasswordViewProps) {
 
   return (
     <View style={styles.page}>
-      <WebView initialUrl={forgotPasswordAddress()} processNavigation={processNavigation} />
+      <WebView
+        initialUrl={forgotPasswordAddress()}
+        title="Forgot Password"
+        processNavigation={processNavigation}
+      />
     </View>
   );
 }

@@ -61,6 +61,7 @@ export function WebLoginPageView({
       <WebView
         initialUrl={loginAddress()}
         testID="PelloWebView"
+        title="Login"
         processNavigation={processNavigation}
       />
     </View>

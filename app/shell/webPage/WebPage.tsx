@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../components/webView/WebView';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 
-export type WebPageViewProps = { url: string };
+export type WebPageViewProps = {
+  url: string;
+  /** The page's title, which its web view carries for assistive technology. */
+  title?: string;
+};
 
 /** A plain in-app web page: every address loads. */
-export function WebPageView({ url }: WebPageViewProps) {
+export function WebPageView({ url, title }: WebPageViewProps) {
   return (
     <View style={styles.page}>
-      <WebView initialUrl={url} />
+      <WebView initialUrl={url} title={title} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ export function webPageLayout(url: string, title: string): ComponentLayout {
     component: {
       id: PageNames.WebPage,
       name: PageNames.WebPage,
-      passProps: { url },
+      passProps: { url, title },
       options: { topBar: { visible: true, drawBehind: false, title: { text: title } } },
     },
   };

@@ -1,6 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, type View } from 'react-native';
+
+import { type KeyDownEvent, KeyedView } from '../accessibility/KeyedView';
+import { moveFocus } from '../accessibility/moveFocus';
 
 import { FittedTabLabel } from './FittedTabLabel';
+import { tabForKey } from './tabKeys';
 import type { BottomTabOptions } from './types';
 
 export type BottomTabBarProps = {
@@ -14,14 +19,38 @@ export type BottomTabBarProps = {
 // The unselected grey is the lightest that still reads on white (4.5:1 and more).
 const defaults = { selectedColor: '#000000', color: '#707070', fontSize: 12 };
 
+/**
+ * The bottom tabs, a tab list for the keyboard too: Tab reaches the selected
+ * tab alone, and the arrow keys (Home, End) select the next one and take the
+ * focus along.
+ */
 export function BottomTabBar({
   tabs,
   selectedIndex,
   alwaysShowTitles,
   onSelect,
 }: BottomTabBarProps) {
+  const buttons = useRef<(View | null)[]>([]);
+  // The tab the keys chose, to be focused once it is the selected one.
+  const keyed = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (keyed.current !== selectedIndex) return;
+    keyed.current = undefined;
+    moveFocus(buttons.current[selectedIndex] ?? null);
+  }, [selectedIndex]);
+  const onKeyDown = (event: KeyDownEvent) => {
+    const next = tabForKey(event.nativeEvent.key, selectedIndex, tabs.length);
+    if (next === undefined || next === selectedIndex) return;
+    keyed.current = next;
+    onSelect(next);
+  };
   return (
-    <View testID="bottom-tabs" accessibilityRole="tablist" style={styles.bar}>
+    <KeyedView
+      testID="bottom-tabs"
+      accessibilityRole="tablist"
+      onKeyDown={onKeyDown}
+      style={styles.bar}
+    >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         const color = selected ? (tab.selectedIconColor ?? defaults.selectedColor) : defaults.color;
@@ -29,6 +58,10 @@ export function BottomTabBar({
         return (
           <Pressable
             key={index}
+            ref={(button) => {
+              buttons.current[index] = button;
+            }}
+            focusable={selected}
             testID={`bottom-tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.text}
@@ -56,7 +89,7 @@ export function BottomTabBar({
           </Pressable>
         );
       })}
-    </View>
+    </KeyedView>
   );
 }
 

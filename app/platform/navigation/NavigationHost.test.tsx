@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { createNavigation, navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
@@ -80,6 +80,9 @@ async function showTabs(tabsOptions: Options = { bottomTabs: { titleDisplayMode:
   );
 }
 
+/** The tab bar alone: each tab's first page is headed by its tab's text too. */
+const tabBar = () => within(screen.getByTestId('bottom-tabs'));
+
 describe('NavigationHost', () => {
   it('draws an empty view before any root', () => {
     render(<NavigationHost />);
@@ -154,9 +157,9 @@ describe('NavigationHost', () => {
     expect(charts).toHaveAccessibleName('charts');
     expect(charts).toBeSelected();
     expect(screen.getByTestId('bottom-tab-0-icon')).toHaveStyle({ tintColor: 'black' });
-    expect(screen.getByText('me')).toHaveStyle({ fontFamily: 'Regular', fontSize: 14 });
+    expect(tabBar().getByText('me')).toHaveStyle({ fontFamily: 'Regular', fontSize: 14 });
     // The selected label keeps the size of the others, so it never jumps or gets cut.
-    expect(screen.getByText('charts')).toHaveStyle({ fontSize: 14 });
+    expect(tabBar().getByText('charts')).toHaveStyle({ fontSize: 14 });
 
     await press(me);
     expect(screen.getByRole('tab', { name: 'me' })).toBeSelected();
@@ -169,8 +172,8 @@ describe('NavigationHost', () => {
 
   it('shows only the selected tab text without "alwaysShow"', async () => {
     await showTabs({});
-    expect(screen.getByText('charts')).toBeOnTheScreen();
-    expect(screen.queryByText('me')).toBeNull();
+    expect(tabBar().getByText('charts')).toBeOnTheScreen();
+    expect(tabBar().queryByText('me')).toBeNull();
     expect(screen.getByRole('tab', { name: 'me' })).toBeOnTheScreen();
   });
 
@@ -199,6 +202,114 @@ describe('NavigationHost', () => {
       'login:didAppear',
       'login:didDisappear',
       'charts:didAppear',
+    ]);
+  });
+});
+
+describe('headings and regions of the pages', () => {
+  /** The page's main region: its content alone, with no other region inside. */
+  function mainRegion(pageId: string) {
+    const region = screen.getByTestId(`main-${pageId}`);
+    expect(region).toHaveProp('role', 'main');
+    expect(
+      region.findAll((node: { props: { role?: string } }) => node.props.role === 'main'),
+    ).toHaveLength(1);
+    return region;
+  }
+
+  it("heads a tab's first page, which shows no top bar, with its tab's text, in one main region", async () => {
+    await showTabs();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'charts' })).toBeOnTheScreen();
+    expect(mainRegion('charts')).toContainElement(screen.getByText('charts page'));
+
+    await press(tabBar().getByRole('tab', { name: 'me' }));
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'me' })).toBeOnTheScreen();
+    expect(mainRegion('me')).toContainElement(screen.getByText('me page'));
+  });
+
+  it('heads a pushed page with its top bar title alone, and takes the focus there', async () => {
+    // The test host's AccessibilityInfo is one mock for every test of the file.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    render(<NavigationHost />);
+    await act(() =>
+      navigation.setRoot({
+        root: stackOf(page('com.Counter', 'first', { topBar: { title: { text: 'First' } } })),
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'First' })).toBeOnTheScreen();
+    // The first page is where the app starts, not a page that came in.
+    expect(focus).not.toHaveBeenCalled();
+
+    await act(() =>
+      navigation.push(
+        'first',
+        page('com.Listening', 'second', { topBar: { title: { text: 'Second' } } }),
+      ),
+    );
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    const heading = screen.getByRole('header', { name: 'Second' });
+    expect(mainRegion('second')).toContainElement(screen.getByText('second page'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+    expect(heading).toHaveProp('testID', 'top-bar-second-title');
+  });
+});
+
+describe('the bottom tabs by keyboard', () => {
+  async function showThreeTabs() {
+    render(<NavigationHost />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: ['charts', 'sales', 'me'].map((text) => tab('com.Listening', text)),
+            options: { bottomTabs: { titleDisplayMode: 'alwaysShow' } },
+          },
+        },
+      }),
+    );
+  }
+  const selectedTab = () =>
+    screen.getAllByRole('tab').findIndex((button) => button.props.accessibilityState?.selected);
+  async function pressKey(key: string) {
+    await act(async () => {
+      fireEvent(screen.getByTestId('bottom-tabs'), 'keyDown', { nativeEvent: { key } });
+      await settle();
+    });
+  }
+
+  it.each([
+    [['ArrowRight'], 1],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], 0],
+    [['ArrowLeft'], 2],
+    [['End', 'ArrowLeft'], 1],
+    [['End', 'Home'], 0],
+    [['Enter', 'a'], 0],
+  ])('the keys %p select tab %p and take the focus there', async (keys, selected) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await showThreeTabs();
+    focus.mockClear();
+    for (const key of keys) await pressKey(key);
+    expect(selectedTab()).toBe(selected);
+    expect(screen.getByText(`${['charts', 'sales', 'me'][selected]} page`)).toBeOnTheScreen();
+    const moves = keys.filter((key) => key.startsWith('Arrow') || key === 'Home' || key === 'End');
+    expect(focus).toHaveBeenCalledTimes(moves.length);
+    if (moves.length > 0) {
+      const focused = focus.mock.calls.at(-1)?.[0] as unknown as { props: { testID?: string } };
+      expect(focused.props.testID).toBe(`bottom-tab-${selected}`);
+    }
+  });
+
+  it('lets Tab reach the selected tab alone', async () => {
+    await showThreeTabs();
+    await pressKey('ArrowRight');
+    expect(screen.getAllByRole('tab').map((button) => button.props.focusable)).toEqual([
+      false,
+      true,
+      false,
     ]);
   });
 });

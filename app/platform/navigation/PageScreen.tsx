@@ -1,4 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, type Text, View } from 'react-native';
+
+import { moveFocus } from '../accessibility/moveFocus';
+import { PageHeading } from '../accessibility/PageHeading';
 
 import { logControlFailure } from './logControlFailure';
 import { mergeOptions } from './mergeOptions';
@@ -18,10 +22,21 @@ type Props = {
   canGoBack: boolean;
 };
 
-/** A page with its top bar. */
+/**
+ * A page with its top bar, and its content as the main region. Every page has
+ * one heading: the top bar's title, or else, unseen, the page's title or its
+ * tab's text. A page pushed onto a stack takes the focus to its heading.
+ */
 export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Props) {
-  const topBar = mergeOptions(...layers, page.options).topBar ?? {};
+  const options = mergeOptions(...layers, page.options);
+  const topBar = options.topBar ?? {};
   const showTopBar = inStack && topBar.visible !== false;
+  const headingText = topBar.title?.text || options.bottomTab?.text;
+  const heading = useRef<Text>(null);
+  const pushed = useRef(canGoBack);
+  useEffect(() => {
+    if (pushed.current) moveFocus(heading.current);
+  }, []);
   const onBack = canGoBack
     ? () => void navigation.pop(page.id).catch(logControlFailure('go back'))
     : undefined;
@@ -29,10 +44,18 @@ export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Pro
     <View testID={`page-${page.id}`} style={styles.screen}>
       {showTopBar && (
         <View style={topBar.drawBehind ? styles.overlay : undefined}>
-          <TopBar options={topBar} onBack={onBack} testID={`top-bar-${page.id}`} />
+          <TopBar
+            options={topBar}
+            onBack={onBack}
+            testID={`top-bar-${page.id}`}
+            titleRef={heading}
+          />
         </View>
       )}
-      <View style={styles.content}>
+      <View role="main" testID={`main-${page.id}`} style={styles.content}>
+        {!showTopBar && headingText ? (
+          <PageHeading ref={heading} text={headingText} testID={`heading-${page.id}`} />
+        ) : null}
         <PageView page={page} navigation={navigation} />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { minTouchTarget } from '../accessibility/touchTarget';
@@ -8,13 +9,15 @@ export type TopBarProps = {
   /** Shows the back control when given. */
   onBack?: () => void;
   testID?: string;
+  /** The title, the page's heading. */
+  titleRef?: Ref<Text>;
 };
 
 export const topBarHeight = 56;
 
 const defaults = { background: '#FFFFFF', title: '#000000', fontSize: 18, elevation: 4 };
 
-export function TopBar({ options, onBack, testID = 'top-bar' }: TopBarProps) {
+export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBarProps) {
   const elevation = options.elevation ?? defaults.elevation;
   const titleColor = options.title?.color ?? defaults.title;
   const backColor = options.backButton?.color ?? titleColor;
@@ -39,6 +42,7 @@ export function TopBar({ options, onBack, testID = 'top-bar' }: TopBarProps) {
         </Pressable>
       )}
       <Text
+        ref={titleRef}
         testID={`${testID}-title`}
         accessibilityRole="header"
         numberOfLines={1}

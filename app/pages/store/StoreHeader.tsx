@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ProfileView } from '../../components';
 import { colors, fonts, padding } from '../../components/theme';
 import type { StoreQuery } from '../../gql/graph';
+import { SectionHeading } from '../../platform/accessibility/SectionHeading';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from '../trendingSales/productFrag';
 import { FeaturedProductCell } from './FeaturedProductCell';
@@ -40,9 +41,7 @@ export const StoreHeader = memo(function StoreHeader({
         followers={oc(store).followerCount(0)}
       />
       <View style={styles.featured}>
-        <Text accessibilityRole="header" style={styles.featuredTitle}>
-          Featured Resources
-        </Text>
+        <SectionHeading style={styles.featuredTitle}>Featured Resources</SectionHeading>
         <FlatList
           testID="featuredProductsList"
           horizontal
@@ -54,9 +53,7 @@ export const StoreHeader = memo(function StoreHeader({
         />
       </View>
       <View style={styles.band}>
-        <Text accessibilityRole="header" style={styles.bandTitle}>
-          My Resources
-        </Text>
+        <SectionHeading style={styles.bandTitle}>My Resources</SectionHeading>
       </View>
     </View>
   );

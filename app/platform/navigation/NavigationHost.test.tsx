@@ -207,10 +207,11 @@ describe('NavigationHost', () => {
 });
 
 describe('headings and regions of the pages', () => {
-  /** The page's main region: its content alone, with no other region inside. */
-  function mainRegion(pageId: string) {
+  /** The page's main region, named as the page: its content alone, with no other region inside. */
+  function mainRegion(pageId: string, name: string) {
     const region = screen.getByTestId(`main-${pageId}`);
     expect(region).toHaveProp('role', 'main');
+    expect(region).toHaveAccessibleName(name);
     expect(
       region.findAll((node: { props: { role?: string } }) => node.props.role === 'main'),
     ).toHaveLength(1);
@@ -221,12 +222,34 @@ describe('headings and regions of the pages', () => {
     await showTabs();
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'charts' })).toBeOnTheScreen();
-    expect(mainRegion('charts')).toContainElement(screen.getByText('charts page'));
+    expect(mainRegion('charts', 'charts')).toContainElement(screen.getByText('charts page'));
 
     await press(tabBar().getByRole('tab', { name: 'me' }));
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'me' })).toBeOnTheScreen();
-    expect(mainRegion('me')).toContainElement(screen.getByText('me page'));
+    expect(mainRegion('me', 'me')).toContainElement(screen.getByText('me page'));
+  });
+
+  it("heads a page whose top bar has no title with its tab's text, unseen", async () => {
+    render(<NavigationHost />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              {
+                stack: {
+                  children: [page('com.Listening', 'notes', { bottomTab: { text: 'Notes' } })],
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    expect(screen.getByTestId('top-bar-notes')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Notes' })).toHaveProp('testID', 'heading-notes');
   });
 
   it('heads a pushed page with its top bar title alone, and takes the focus there', async () => {
@@ -251,7 +274,7 @@ describe('headings and regions of the pages', () => {
     );
     expect(screen.getAllByRole('header')).toHaveLength(1);
     const heading = screen.getByRole('header', { name: 'Second' });
-    expect(mainRegion('second')).toContainElement(screen.getByText('second page'));
+    expect(mainRegion('second', 'Second')).toContainElement(screen.getByText('second page'));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
     expect(heading).toHaveProp('testID', 'top-bar-second-title');

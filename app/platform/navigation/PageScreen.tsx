@@ -32,6 +32,7 @@ export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Pro
   const topBar = options.topBar ?? {};
   const showTopBar = inStack && topBar.visible !== false;
   const headingText = topBar.title?.text || options.bottomTab?.text;
+  const barIsHeading = showTopBar && !!topBar.title?.text;
   const heading = useRef<Text>(null);
   const pushed = useRef(canGoBack);
   useEffect(() => {
@@ -48,12 +49,18 @@ export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Pro
             options={topBar}
             onBack={onBack}
             testID={`top-bar-${page.id}`}
-            titleRef={heading}
+            titleRef={barIsHeading ? heading : undefined}
           />
         </View>
       )}
-      <View role="main" testID={`main-${page.id}`} style={styles.content}>
-        {!showTopBar && headingText ? (
+      <View
+        role="main"
+        // Named, since a modal page's region lies over the one of the page under it.
+        accessibilityLabel={headingText || undefined}
+        testID={`main-${page.id}`}
+        style={styles.content}
+      >
+        {!barIsHeading && headingText ? (
           <PageHeading ref={heading} text={headingText} testID={`heading-${page.id}`} />
         ) : null}
         <PageView page={page} navigation={navigation} />

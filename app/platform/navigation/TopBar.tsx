@@ -44,7 +44,8 @@ export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBar
       <Text
         ref={titleRef}
         testID={`${testID}-title`}
-        accessibilityRole="header"
+        // An empty title is no heading: the page then has an unseen one.
+        accessibilityRole={options.title?.text ? 'header' : undefined}
         numberOfLines={1}
         style={[
           styles.title,

@@ -16,7 +16,8 @@ export function webLoginPageLayout(): StackLayout | undefined {
           component: {
             id: webLoginPageName,
             name: webLoginPageName,
-            options: { topBar: { visible: false, drawBehind: true } },
+            // The title is the page's heading for assistive technology; no bar shows it.
+            options: { topBar: { visible: false, drawBehind: true, title: { text: 'Login' } } },
           },
         },
       ],

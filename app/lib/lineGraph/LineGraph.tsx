@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../useLatest';
-import { activePointsAt } from './activePointsAt';
+import { activePointsAt, activePointsAtTime } from './activePointsAt';
 import { GraphDrawing } from './GraphDrawing';
 import { buildLineGraphGeometry, type LineGraphGeometry } from './lineGraphGeometry';
+import { pointTime } from './pointTime';
 import { createScrubStore } from './scrubStore';
 import { ScrubMarker } from './ScrubMarker';
 import type { LineGraphProps } from './types';
@@ -62,6 +63,21 @@ function useScrubHandlers(
   }, [geometry, store, callbacks]);
 }
 
+/** Shows the marker at `markedTime` while it is given; taking it away clears the marker. */
+function useMarkedTime(
+  geometry: LineGraphGeometry | undefined,
+  store: ReturnType<typeof createScrubStore>,
+  markedTime: LineGraphProps['markedTime'],
+  timeZone: string,
+): void {
+  const time = markedTime === undefined ? undefined : pointTime(markedTime, timeZone);
+  useEffect(() => {
+    if (!geometry || time === undefined) return;
+    store.set(activePointsAtTime(geometry, time));
+    return () => store.set(undefined);
+  }, [geometry, store, time]);
+}
+
 /**
  * A line graph of one or more series over a common time axis and a value axis
  * bounded by `range`. Time ticks fall on whole hours, days or months of `timeZone`,
@@ -80,6 +96,7 @@ export const LineGraph = memo(function LineGraph({
   enableInteractions,
   onPointActivated,
   onScrubbingEnded,
+  markedTime,
   height = defaultHeight,
   axisColor = defaultAxisColor,
   labelStyle,
@@ -112,6 +129,7 @@ export const LineGraph = memo(function LineGraph({
 
   const callbacks = useLatest({ onPointActivated, onScrubbingEnded });
   const handlers = useScrubHandlers(enableInteractions ? geometry : undefined, store, callbacks);
+  useMarkedTime(enableInteractions ? geometry : undefined, store, markedTime, timeZone);
 
   return (
     <View

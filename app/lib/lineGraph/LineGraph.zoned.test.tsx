@@ -122,6 +122,26 @@ describe('LineGraph touch', () => {
   });
 });
 
+describe('LineGraph marked time', () => {
+  it('marks the points at the time without reporting them, until the time is taken away', () => {
+    const { rerender, props, onPointActivated } = renderGraph({
+      markedTime: '2024-01-10T02:00:00-05:00',
+    });
+    expect(screen.getByText('value 20')).toBeOnTheScreen();
+    expect(screen.getByText('value 25')).toBeOnTheScreen();
+    expect(onPointActivated).not.toHaveBeenCalled();
+    rerender(<LineGraph {...props} markedTime={undefined} />);
+    expect(screen.queryByText('value 20')).toBeNull();
+  });
+
+  it('gives way to a touch', () => {
+    renderGraph({ markedTime: '2024-01-10T02:00:00-05:00' });
+    touchGraph('responderGrant', hourX(5));
+    expect(screen.getByText('value 50')).toBeOnTheScreen();
+    expect(screen.queryByText('value 20')).toBeNull();
+  });
+});
+
 describe('LineGraph drawing', () => {
   it('builds its lines once per change of data: a drag or a new render of the same data builds none', () => {
     const build = jest.spyOn(geometryModule, 'buildLineGraphGeometry');

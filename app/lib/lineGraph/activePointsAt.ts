@@ -34,6 +34,16 @@ function pointAt(points: readonly PlacedPoint[], time: number): PlacedPoint | un
   return points[low]?.time === time ? points[low] : undefined;
 }
 
+/** What is active at `time`: each series' point there; undefined when no series has one. */
+export function activePointsAtTime(
+  geometry: LineGraphGeometry,
+  time: number,
+): ActiveSelection | undefined {
+  const points = geometry.series.map((series) => pointAt(series.points, time));
+  const anchor = points.find((placed) => placed !== undefined);
+  return anchor && { time, x: anchor.x, points };
+}
+
 /**
  * What a touch at `x` makes active. The first series that has points sets the time:
  * its point nearest the finger. Every series then contributes its point at that same

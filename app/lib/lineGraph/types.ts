@@ -42,6 +42,11 @@ export type LineGraphProps = {
   onPointActivated?: (points: ActivePoints) => void;
   /** Told that the finger lifted (or the touch was taken away) after a touch began. */
   onScrubbingEnded?: () => void;
+  /**
+   * A time to mark as a touch there would, without a touch (a screen reader stepping
+   * through the points); nothing is reported for it. A touch takes over the marker.
+   */
+  markedTime?: LineGraphTime;
   /** Height in points; the graph takes the width it is given. */
   height?: number;
   /** Colour of grid lines, axis labels and the touch cursor. */

@@ -134,6 +134,8 @@ describe('the detailed graph read by a screen reader', () => {
     expect(column('current')).toEqual(['Jan 10, 2024, 12 AM', '$0.00']);
     step('increment');
     step('increment');
+    // The graph marks the point, as a touch there would: beside the texts above it.
+    expect(screen.getAllByText('$300.00')).toHaveLength(2);
     expect(graph().props.accessibilityValue).toMatchObject({
       now: 3,
       text: 'Jan 10, 2024, 2 AM: $300.00',
@@ -149,6 +151,7 @@ describe('the detailed graph read by a screen reader', () => {
     step('increment');
     step('decrement');
     expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
+    expect(screen.queryAllByText('$0.00')).toHaveLength(0);
     expect(column('current')).toEqual(['Today, January 10th', '$420.00']);
     expect(column('comparison')).toEqual(['January 11th', '$940.00']);
   });

@@ -103,6 +103,7 @@ export function SellerDetailedGraph({
           enableInteractions
           onPointSelected={show}
           onScrubbingEnded={restore}
+          markedTime={step === undefined ? undefined : data.points[step]?.time}
           analytics={analytics}
           height={graphHeight}
         />

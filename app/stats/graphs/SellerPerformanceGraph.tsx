@@ -35,6 +35,8 @@ export type SellerPerformanceGraphProps = {
     comparison: LineGraphPoint | undefined,
   ) => void;
   onScrubbingEnded?: () => void;
+  /** A point's time to mark without a touch, as a screen reader steps through them. */
+  markedTime?: string;
   analytics?: Analytics;
   height?: number;
   accessibilityLabel?: string;
@@ -56,6 +58,7 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
   enableInteractions,
   onPointSelected,
   onScrubbingEnded,
+  markedTime,
   analytics,
   height,
   accessibilityLabel,
@@ -112,6 +115,7 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
       enableInteractions={enableInteractions}
       onPointActivated={onPointActivated}
       onScrubbingEnded={onLineGraphScrubbingEnded}
+      markedTime={markedTime}
       height={height}
       axisColor={colors.gray_base}
       labelStyle={labelStyle}

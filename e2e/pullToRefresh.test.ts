@@ -64,9 +64,18 @@ async function until(check: () => boolean, what: string) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-for (const { tab, list, operation } of [
-  { tab: 'Trending Sales', list: 'trendingSalesList', operation: 'TrendingSalesQuery' },
-  { tab: 'Questions', list: 'questionsList', operation: 'SellerCommunication' },
+// The charts reload without telling the list (their cells show their own state), so
+// no indicator stays once the pull is let go.
+for (const { tab, list, operation, indicator } of [
+  {
+    tab: 'Trending Sales',
+    list: 'trendingSalesList',
+    operation: 'TrendingSalesQuery',
+    indicator: true,
+  },
+  { tab: 'Questions', list: 'questionsList', operation: 'SellerCommunication', indicator: true },
+  { tab: 'Reviews', list: 'reviewsList', operation: 'SellerEvaluatios', indicator: true },
+  { tab: 'Charts', list: 'graphsList', operation: 'SellerGraph', indicator: false },
 ]) {
   test(`a pull at the top of the ${tab} list sends its reload, with an indicator while it runs`, async () => {
     const { page, marketplace } = journey;
@@ -88,8 +97,9 @@ for (const { tab, list, operation } of [
       await journey.screenshot(`pull-to-refresh-${list}`);
       await drag.release();
       await until(() => sent.count === 1, `one ${operation} on the release`);
-      await page.getByLabel('Refreshing').waitFor();
+      if (indicator) await page.getByLabel('Refreshing').waitFor();
       await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
+      await until(() => late.hits === 1, `the late ${operation} answered`);
       assert.equal(sent.count, 1);
       assert.equal(late.hits, 1);
       assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);

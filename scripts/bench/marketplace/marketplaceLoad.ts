@@ -17,6 +17,12 @@ const steadyWorkers = 50;
 const peerSteadySeconds = 10;
 /** The server's heap after the load may be at most this many times its heap before. */
 export const memoryBudget = 1.2;
+/**
+ * The load's connections stay open after their last answer until the server's
+ * keep-alive timeout (Node's default, 5 s) closes them; their buffers are not
+ * what the server keeps after a load, so the memory is read once they have gone.
+ */
+const connectionsClosedMs = 6000;
 
 type LoadFigures = { median: Measure; max: Measure; outcomes: Outcome[] };
 
@@ -146,6 +152,7 @@ export async function benchMarketplace({ options }: BenchContext): Promise<Row[]
       held: null,
     });
 
+    await new Promise((done) => setTimeout(done, connectionsClosedMs));
     const after = await marketplace.memory();
     const ratio = after.heapUsed / before.heapUsed;
     rows.push({
@@ -167,7 +174,7 @@ export async function benchMarketplace({ options }: BenchContext): Promise<Row[]
       floorName: 'heap before',
       budget: `≤ ${memoryBudget}×`,
       held: ratio <= memoryBudget,
-      note: `resident memory ${mb(before.rss).toFixed(0)} MB before, ${mb(after.rss).toFixed(0)} MB after (the heap is what the server holds; V8 keeps pages it has used)`,
+      note: `before: after each query once; after: once the load's connections have closed; resident memory ${mb(before.rss).toFixed(0)} MB before, ${mb(after.rss).toFixed(0)} MB after (the heap is what the server holds; V8 keeps pages it has used)`,
     });
     return rows;
   } finally {

@@ -24,6 +24,17 @@ const labelHeight = 14;
 const lineWidth = 2;
 
 /**
+ * A time label centred under its tick, or held against the graph's edge when
+ * centring would cut it off there.
+ */
+function timeLabelPlacement(position: number, width: number): TextStyle {
+  const left = position - timeLabelWidth / 2;
+  if (left + timeLabelWidth > width) return { left: width - timeLabelWidth, textAlign: 'right' };
+  if (left < 0) return { left: 0, textAlign: 'left' };
+  return { left };
+}
+
+/**
  * The still part of the graph: grid, axis labels and lines. It changes only with its
  * geometry, so dragging over the graph never draws it again.
  */
@@ -99,7 +110,7 @@ export const GraphDrawing = memo(function GraphDrawing({
             {
               color: axisColor,
               top: plot.bottom + 4,
-              left: position - timeLabelWidth / 2,
+              ...timeLabelPlacement(position, width),
             },
             labelStyle,
           ]}

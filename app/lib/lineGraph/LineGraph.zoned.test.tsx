@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { LineGraph } from './LineGraph';
 import * as geometryModule from './lineGraphGeometry';
-import { layOutGraph, timeX, touchGraph } from './lineGraphTouches.testing';
+import { graphWidth, layOutGraph, timeX, touchGraph } from './lineGraphTouches.testing';
 import type { LineGraphPoint, LineGraphProps, LineGraphSeries } from './types';
 
 const newYork = 'America/New_York';
@@ -55,6 +56,15 @@ describe('LineGraph labels', () => {
     for (const value of [0, 10, 20, 30, 40, 50, 60]) {
       expect(screen.getByText(`${value} u`)).toBeOnTheScreen();
     }
+  });
+
+  it('keeps the last time label inside the graph, set against its right edge', () => {
+    renderGraph();
+    const style = StyleSheet.flatten(screen.getByText('6 AM').props.style) as TextStyle;
+    expect(Number(style.left) + Number(style.width)).toBeLessThanOrEqual(graphWidth);
+    expect(style.textAlign).toBe('right');
+    const middle = StyleSheet.flatten(screen.getByText('3 AM').props.style) as TextStyle;
+    expect(middle.textAlign).toBe('center');
   });
 });
 

@@ -11,15 +11,13 @@ import type { Browser, Page } from 'playwright-core';
 import { createMarketplace } from '../../marketplace/createMarketplace';
 import type { BenchContext } from './benchmark';
 import { settle, signedInContext, signInSeller } from './browser';
+import { firstChartSelector } from './firstChart/inPage';
 import { exact } from './measure';
 import { floorRoot, webRoot } from './paths';
 import type { Row } from './row';
 
 /** The first screen may weigh at most this many times the framework floor. */
 export const bundleBudget = 1.5;
-
-/** The first chart's line on the home page: the first screen is drawn. */
-const firstChartSelector = '[data-testid="graphsList"] [data-testid^="lineGraph-series-"]';
 
 type Scripts = { gzip: number; raw: number; files: string[] };
 type Loaded = Scripts & { later: Scripts };

@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { anonIdLink } from '../../lib/anonIdLink';
 import { renewAuthTokenLink } from '../../lib/renewAuthTokenLink';
 import { createAuthLink, type SessionCookieReader } from './authLink';
+import { completeAnswerLink } from './completeAnswerLink';
 import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
 import { gatewayClientName } from './gatewayClientName';
 import { errorLink } from './errorLink';
@@ -28,8 +29,13 @@ declare module '@apollo/client' {
 }
 
 export function createGraphqlClient(session: SessionCookieReader): ApolloClient {
-  const apiLink = new HttpLink({ uri: graphApiEndpoint, credentials: 'include' });
-  const gatewayHttpLink = new HttpLink({ uri: gatewayEndpoint, credentials: 'include' });
+  // Each endpoint's answers are completed as they arrive: a field left out reads as null.
+  const apiLink = completeAnswerLink.concat(
+    new HttpLink({ uri: graphApiEndpoint, credentials: 'include' }),
+  );
+  const gatewayHttpLink = completeAnswerLink.concat(
+    new HttpLink({ uri: gatewayEndpoint, credentials: 'include' }),
+  );
   const link = ApolloLink.from([
     loggingLink,
     errorLink,

@@ -33,7 +33,8 @@ export type SellerQuestionsPageProps = {
   data?: { refetch: () => Promise<unknown> };
 };
 
-const keyOf = (row: QuestionRow) => row.record.comment.id;
+// A question the server sent without its id still needs a key of its own: its place.
+const keyOf = (row: QuestionRow) => row.record.comment.id ?? `at-${row.offset}`;
 
 /** One list of questions: paged as it scrolls, pulled to refresh, and refreshed on "login". */
 export function SellerQuestionsPage({

@@ -4,15 +4,15 @@ export const invalidMutationResponse = 'Invalid mutation response';
 export const noMutationMethod = 'No mutation method present';
 
 /**
- * The field a mutation's answer was sent for. A GraphQL error fails the send
- * even when data came with it, and an answer without the field is an invalid
- * one: either way the seller is told and nothing is taken as sent.
+ * The field a mutation's answer was sent for; an answer without it is an
+ * invalid one, and the seller is told. A GraphQL error beside the field (one
+ * of its own fields failed) still means the server took the send: telling the
+ * seller to try again would only have the answer sent twice.
  */
 export function answeredField<TData, TField>(
   answer: MutationAnswer<TData>,
   field: (data: TData | undefined) => TField | null | undefined,
 ): TField {
-  if (answer.graphQLErrors) throw answer.graphQLErrors;
   const value = field(answer.data);
   if (value === null || value === undefined) throw new Error(invalidMutationResponse);
   return value;

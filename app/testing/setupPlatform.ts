@@ -1,10 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { dropdownAlert } from '../components/alerts';
-import { snackbar } from '../components/overlays/snackbar';
-import { systemAlert } from '../components/overlays/systemAlert';
-import { resetNavigation } from '../platform/navigation/Navigation';
-import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
+import { resetTestHost } from './resetTestHost';
 import { installTestPlatform } from './testPlatform';
 
 // Modules that start a platform service when they load (the crash reporter) find
@@ -15,11 +11,4 @@ installTestPlatform();
 // longer than the library's one second, which would fail a sound test.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeEach(() => {
-  installTestPlatform();
-  resetNavigation();
-  loginDisplayState.set(LoginDisplayState.Unknown);
-  snackbar.dismiss();
-  systemAlert.dismiss();
-  dropdownAlert.clear();
-});
+beforeEach(resetTestHost);

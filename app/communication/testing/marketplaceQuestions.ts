@@ -46,23 +46,31 @@ export function askedNow(local: LocalMarketplace, id: string): CommentRecordOnSe
 }
 
 /**
+ * Takes note of the marketplace's questions, answers and reviews; the answer
+ * puts them back as they were then.
+ */
+export function keepCommunication(local: LocalMarketplace): () => void {
+  const { state } = local.marketplace;
+  const comments = structuredClone([...state.comments]);
+  const evaluations = structuredClone([...state.evaluations]);
+  // Copies go back each time, so that what changes them later leaves the note as it was.
+  return () => {
+    state.comments.clear();
+    for (const [id, record] of structuredClone(comments)) state.comments.set(id, record);
+    state.evaluations.clear();
+    for (const [id, record] of structuredClone(evaluations)) state.evaluations.set(id, record);
+  };
+}
+
+/**
  * Puts the marketplace's questions, answers and reviews back as they were
  * before each test, so that what one test answers is not missing from the
  * next one's lists. Call at the top of a test file.
  */
 export function restoreCommunicationAfterEach(local: LocalMarketplace): void {
-  let comments: [string, CommentRecordOnServer][] = [];
-  let evaluations: unknown[] = [];
+  let restore: () => void = () => undefined;
   beforeEach(() => {
-    const { state } = local.marketplace;
-    comments = [...state.comments].map(([id, record]) => [id, { ...record }]);
-    evaluations = [...state.evaluations].map(([id, record]) => [id, structuredClone(record)]);
+    restore = keepCommunication(local);
   });
-  afterEach(() => {
-    const { state } = local.marketplace;
-    state.comments.clear();
-    for (const [id, record] of comments) state.comments.set(id, record);
-    state.evaluations.clear();
-    for (const [id, record] of evaluations as [string, never][]) state.evaluations.set(id, record);
-  });
+  afterEach(() => restore());
 }

@@ -1,0 +1,195 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { settingsLayout } from '../../pages/settings/settingsLayout';
+import { sentOperations } from '../../pages/testing/signedInApp';
+import { navigation } from '../../platform/navigation/Navigation';
+import type { RootLayout } from '../../platform/navigation/types';
+import { graphqlClient, userSession } from '../../session/appInstances';
+import { isInFlight } from '../../session/graphql/NetworkStatus';
+import type { captureConsole, ConsoleLine } from '../../session/testing/consoleCapture';
+import { PageNames } from '../../shell/registry/PageNames';
+import { keepCommunication } from '../../communication/testing/marketplaceQuestions';
+import type { LocalMarketplace } from '../localMarketplace';
+import { pointAppAt } from '../pointAppAt';
+import { renderApp } from '../renderApp';
+import { resetTestHost } from '../resetTestHost';
+import { testPlatform } from '../testPlatform';
+import type { NetworkWatch } from './networkWatch';
+import type { SweptPage } from './sweptPages';
+
+type Console = ReturnType<typeof captureConsole>;
+
+/**
+ * What makes a page ask the server again: the seller leaves it and comes back,
+ * the app returns to the foreground, a sign-in is announced, or the page is
+ * opened anew with an empty cache (its first load, which every page makes).
+ */
+export type Reload = 'leaveAndReturn' | 'foreground' | 'login' | 'reopen' | 'act';
+
+/**
+ * Ordered from the cheapest. The last opens the page anew on the marketplace's
+ * data as it was and does there what sends the page's mutations.
+ */
+export const reloads: readonly Reload[] = [
+  'leaveAndReturn',
+  'foreground',
+  'login',
+  'reopen',
+  'act',
+];
+
+/** The id under which the swept page is shown; the settings page is pushed over it and popped. */
+const sweptPageId = 'swept-page';
+
+function aloneAsRoot(name: string, passProps?: Record<string, unknown>): RootLayout {
+  return { root: { stack: { children: [{ component: { id: sweptPageId, name, passProps } }] } } };
+}
+
+/** A page that loads nothing stands in while the cache is emptied. */
+const blankRoot: RootLayout = { root: { component: { name: PageNames.Settings } } };
+
+const operationLine = /^\{"operationName":"([^"]+)"/;
+
+function operationsIn(lines: readonly ConsoleLine[]): string[] {
+  return lines.flatMap(({ level, text }) => {
+    const name = level === 'log' ? operationLine.exec(text)?.[1] : undefined;
+    return name ? [name] : [];
+  });
+}
+
+/** The operations of the queries attached now, once per attached query. */
+function watchedOperations(): string[] {
+  return [...graphqlClient().getObservableQueries('active').values()].flatMap((query) =>
+    query.queryName ? [query.queryName] : [],
+  );
+}
+
+function queriesInFlight(): string[] {
+  return [...graphqlClient().getObservableQueries('active').values()]
+    .filter((query) => isInFlight(query.getCurrentResult().networkStatus))
+    .map((query) => query.queryName ?? '');
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** Long enough for the slowest answer of the local marketplace, first requests included. */
+const settleTimeout = 5_000;
+
+/** Ticks without a request on its way or a console line that count as settled. */
+const quietTicks = 4;
+
+/**
+ * One signed-in app in the test host, showing one page, which a test restarts
+ * and reloads at will. The marketplace and the console capture are the test's.
+ */
+export function sweepApp(local: LocalMarketplace, output: Console, network: NetworkWatch) {
+  let unmount: (() => void) | undefined;
+  let page: SweptPage | undefined;
+  let root: RootLayout | undefined;
+  /** The marketplace's questions and reviews as the sweep found them; each start begins from them. */
+  let restoreCommunication: (() => void) | undefined;
+
+  /**
+   * Waits until no request is on its way and nothing has happened for a few
+   * ticks. Answers the queries that still wait then (none, normally).
+   */
+  async function settle(): Promise<string[]> {
+    const deadline = Date.now() + settleTimeout;
+    let quiet = 0;
+    while (quiet < quietTicks) {
+      const seen = output.lines.length;
+      await act(tick);
+      const calm = network.inFlight() === 0 && output.lines.length === seen;
+      quiet = calm ? quiet + 1 : 0;
+      if (Date.now() > deadline) break;
+    }
+    const pending = queriesInFlight();
+    return network.inFlight() > 0 ? [`${network.inFlight()} requests`, ...pending] : pending;
+  }
+
+  /** A start that does not settle is no start: the sweep cannot go on. */
+  async function settled(): Promise<void> {
+    const pending = await settle();
+    if (pending.length > 0) throw new Error(`Still on its way: ${pending.join(', ')}`);
+  }
+
+  /**
+   * A new app, signed in, that shows the page alone as its root. Answers the
+   * operations the page asked for or attached when it was opened.
+   */
+  async function start(shown: SweptPage): Promise<string[]> {
+    page = shown;
+    unmount?.();
+    restoreCommunication ??= keepCommunication(local);
+    restoreCommunication();
+    resetTestHost();
+    pointAppAt(local.url);
+    await local.signInInWebView('demo');
+    unmount = (await renderApp()).unmount;
+    await settled();
+    const passProps = await shown.passProps?.();
+    const shownRoot = aloneAsRoot(shown.name, passProps);
+    root = shownRoot;
+    const openedAt = output.lines.length;
+    await act(() => navigation.setRoot(shownRoot));
+    await settled();
+    const watched = watchedOperations();
+    if (shown.act) {
+      await shown.act();
+      await settled();
+    }
+    return [...new Set([...operationsIn(output.lines.slice(openedAt)), ...watched])];
+  }
+
+  /** Asks the page's server data again; answers what has not come back (nothing, normally). */
+  async function reload(how: Reload): Promise<string[]> {
+    if (!page || !root) throw new Error('Start the app first');
+    const shown = page;
+    const shownRoot = root;
+    if (how === 'leaveAndReturn') {
+      // Drawn in between, as when the seller looks at the other page for a moment.
+      await act(() => navigation.push(sweptPageId, settingsLayout()));
+      await act(() => navigation.pop(settingsLayout().component.id ?? ''));
+    } else if (how === 'reopen') {
+      await act(() => navigation.setRoot(blankRoot));
+      await act(() => graphqlClient().clearStore());
+      await act(() => navigation.setRoot(shownRoot));
+    } else if (how === 'act') {
+      if (!shown.act) return [];
+      restoreCommunication?.();
+      await act(() => navigation.setRoot(shownRoot));
+      const pending = await settle();
+      if (pending.length > 0) return pending;
+      await shown.act();
+    } else {
+      await act(async () => {
+        if (how === 'foreground') {
+          testPlatform().appState.change('background');
+          testPlatform().appState.change('active');
+        } else {
+          userSession.userDidLogin();
+        }
+      });
+    }
+    return settle();
+  }
+
+  return {
+    start,
+    reload,
+    settle,
+    sent: (operationName: string) => sentOperations(output, operationName),
+    /** Signed out, or the login page up: later cases need the app started anew. */
+    signedOut(): boolean {
+      const { sessionKey } = testPlatform().cookies.cookiesFor(local.url);
+      return !sessionKey || screen.queryByTestId('PelloWebView') !== null;
+    },
+    stop(): void {
+      restoreCommunication?.();
+      unmount?.();
+      unmount = undefined;
+    },
+  };
+}
+
+export type SweepApp = ReturnType<typeof sweepApp>;

@@ -1,0 +1,16 @@
+import { dropdownAlert } from '../components/alerts';
+import { snackbar } from '../components/overlays/snackbar';
+import { systemAlert } from '../components/overlays/systemAlert';
+import { resetNavigation } from '../platform/navigation/Navigation';
+import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
+import { installTestPlatform } from './testPlatform';
+
+/** Fresh adapters, no pages and no overlays: the host as a phone has it before the app starts. */
+export function resetTestHost(): void {
+  installTestPlatform();
+  resetNavigation();
+  loginDisplayState.set(LoginDisplayState.Unknown);
+  snackbar.dismiss();
+  systemAlert.dismiss();
+  dropdownAlert.clear();
+}

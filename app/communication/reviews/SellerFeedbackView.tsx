@@ -32,7 +32,8 @@ export type SellerFeedbackViewProps = {
   data?: { refetch: () => Promise<unknown> };
 };
 
-const keyOf = (review: EvaluationRecord) => review.id;
+// A review the server sent without its id still needs a key of its own: its place.
+const keyOf = (review: EvaluationRecord, index: number) => review.id ?? `at-${index}`;
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The reviews of the seller's products, paged as they scroll; a tapped one opens for a reply. */

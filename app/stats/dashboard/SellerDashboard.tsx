@@ -42,7 +42,13 @@ export function SellerDashboard(props: SellerDashboardProps) {
   );
   useDashboardReload(navigator, props.userSessionStatusObservable, props, trackDashboardReload);
 
-  const showsDashboard = status === NetworkStatus.ready || status === NetworkStatus.refetch;
+  const store = sellerDashboardQuery?.store;
+  // A failed reload alerts but keeps the figures it had under the alert: only a
+  // dashboard that never came shows the empty page.
+  const showsDashboard =
+    status === NetworkStatus.ready ||
+    status === NetworkStatus.refetch ||
+    (status === NetworkStatus.error && store !== undefined && store !== null);
   // Once per appearance, not at every drawing: a reload on appearing keeps it shown.
   useOncePerEntry(showsDashboard && isViewVisible, () =>
     analytics.trackScreenView(dashboardScreenName),
@@ -56,7 +62,6 @@ export function SellerDashboard(props: SellerDashboardProps) {
     },
     [navigator],
   );
-  const store = sellerDashboardQuery?.store;
   const values = useMemo(() => dashboardValuesOf(store), [store]);
   const { lastSaleId } = values;
   const handlers = useMemo(() => {

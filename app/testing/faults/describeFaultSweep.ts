@@ -1,4 +1,5 @@
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 
@@ -14,7 +15,7 @@ import { sweepPage } from './sweepPage';
 import { sweptPages } from './sweptPages';
 
 /** Pages are shared out between this many test files, so that Jest runs them side by side. */
-export const sweepShards = 4;
+export const sweepShards = 6;
 
 /** A whole page's cases run in one test. */
 const pageTimeout = 300_000;
@@ -38,6 +39,12 @@ function documentsByOperation(): Map<string, DocumentNode> {
  * every field path of every operation it uses null, then left out, then in error.
  */
 export function describeFaultSweep(shard: number): void {
+  // Every share has its file (app/faultSweep1.test.tsx and on); a page left without one would go unswept.
+  const unfiled = Array.from({ length: sweepShards }, (_share, index) => index).filter(
+    (index) => !existsSync(join(__dirname, '..', '..', `faultSweep${index + 1}.test.tsx`)),
+  );
+  if (unfiled.length > 0)
+    throw new Error(`No test file for the sweep's shares ${unfiled.join(', ')}`);
   const local = setUpLocalMarketplace({ seller: null });
   const faults = marketplaceFaults(local);
   const documents = documentsByOperation();

@@ -33,7 +33,25 @@ const at = (fault: FaultCase, ...path: FieldPath) => fault.path.join('.') === pa
 /** Whether the case breaks `path` or a field above it. */
 const over = (fault: FaultCase, ...path: FieldPath) => breaksAt(fault, path);
 
-const homePage: PageRule = (fault, view) => {
+/**
+ * The charts: settled, the list of graph cells, empty without a data set (no
+ * seller, or no performance); a query in error still lists what its answer has.
+ */
+const charts: PageRule = (fault) => {
+  if (fault.operation !== 'SellerGraph') return [];
+  const settled: [boolean, string][] = [
+    [!shownId('graphs-loading'), 'the activity indicator'],
+    [shownId('graphsList'), 'no list'],
+    [!alertShown('Error fetching Sellers Graph'), 'the reload alert for an answer'],
+  ];
+  if (over(fault, 'seller', 'sellerPerformance')) return expectAll(settled);
+  return expectAll([
+    ...settled,
+    [screen.queryAllByTestId(/^graphCell-/, everything).length === 3, 'not three graph cells'],
+  ]);
+};
+
+const sessionCheck: PageRule = (fault, view) => {
   if (fault.operation !== 'UserQuery') return [];
   // An answer without a member, errors or not, is a session the server no longer knows.
   if (at(fault, 'member'))
@@ -46,6 +64,8 @@ const homePage: PageRule = (fault, view) => {
     [!shownId('PelloWebView'), 'the login page came up'],
   ]);
 };
+
+const homePage: PageRule = (fault, view) => [...sessionCheck(fault, view), ...charts(fault, view)];
 
 const trendingSales: PageRule = (fault, view) => {
   const noSales = 'You don’t have any sales for the last 30 days.';
@@ -104,11 +124,12 @@ const systemAlertSays = (message: string) =>
 const dashboard: PageRule = (fault) => {
   const failed = 'Failed to load Dashboard';
   if (fault.operation === 'SellerDashboardQuery') {
-    // The query in error: the alert over an empty page; any other answer: the dashboard, defaults and all.
+    // The query in error: the alert, over the figures that came, or over an empty page
+    // without a store; any other answer: the dashboard, defaults and all.
     if (fault.kind === 'error')
       return expectAll([
         [systemAlertSays(failed), 'no "Failed to load Dashboard"'],
-        [!shownId('seller-dashboard'), 'the dashboard under the alert'],
+        [shownId('seller-dashboard') !== at(fault, 'store'), 'the dashboard under the alert'],
       ]);
     return expectAll([
       [shownId('seller-dashboard'), 'no dashboard'],
@@ -120,6 +141,16 @@ const dashboard: PageRule = (fault) => {
     return expectAll([[shownId('dashboard-loading'), 'no activity indicator without a member']]);
   if (fault.operation === 'UserQuery') return [];
   return expectAll([[shownId('seller-dashboard'), 'no dashboard']]);
+};
+
+const reviews: PageRule = (fault) => {
+  const empty = 'You don’t have any reviews yet.';
+  const settled: [boolean, string][] = [[!shownId('reviews-loading'), 'the activity indicator']];
+  if (fault.operation !== 'SellerEvaluatios') return expectAll(settled);
+  if (fault.kind === 'error') return expectAll([...settled, [!shown(empty), 'the empty text']]);
+  if (over(fault, 'quality', 'sellerEvaluations', 'evaluations'))
+    return expectAll([...settled, [shown(empty), 'no empty text for a missing list']]);
+  return expectAll([...settled, [shownId('seller-feedback-cell'), 'no rows']]);
 };
 
 const questions: PageRule = (fault) => {
@@ -164,6 +195,8 @@ export const pageRules: Partial<Record<PageName, PageRule>> = {
   [PageNames.Store]: store,
   [PageNames.SellerDashboard]: dashboard,
   [PageNames.SegmentedSellerQuestionsPage]: questions,
+  [PageNames.SegmentedSellerGraphsPage]: charts,
+  [PageNames.SellerFeedback]: reviews,
   [PageNames.UnansweredSellerQuestionsResponsePage]: answering,
   [PageNames.SellerCommentResponsePage]: answering,
   [PageNames.SellerFeedbackResponsePage]: responsePage('SellerReplyToEvaluationMutation', [

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settingsLayout } from '../../pages/settings/settingsLayout';
 import { sentOperations } from '../../pages/testing/signedInApp';
@@ -17,6 +17,9 @@ import { testPlatform } from '../testPlatform';
 import type { NetworkWatch } from './networkWatch';
 import type { SweptPage } from './sweptPages';
 
+/** A node of the drawn tree. */
+type ReactTestInstance = (typeof screen)['UNSAFE_root'];
+
 type Console = ReturnType<typeof captureConsole>;
 
 /**
@@ -24,11 +27,12 @@ type Console = ReturnType<typeof captureConsole>;
  * the app returns to the foreground, a sign-in is announced, or the page is
  * opened anew with an empty cache (its first load, which every page makes).
  */
-export type Reload = 'leaveAndReturn' | 'foreground' | 'login' | 'reopen' | 'act';
+export type Reload = 'leaveAndReturn' | 'foreground' | 'login' | 'reopen' | 'act' | 'pull';
 
 /**
  * Ordered from the cheapest. The last opens the page anew on the marketplace's
- * data as it was and does there what sends the page's mutations.
+ * data as it was and does there what sends the page's mutations. A pull of the
+ * page's list ("pull") is the seller's own reload, asked for by name only.
  */
 export const reloads: readonly Reload[] = [
   'leaveAndReturn',
@@ -68,6 +72,13 @@ function queriesInFlight(): string[] {
   return [...graphqlClient().getObservableQueries('active').values()]
     .filter((query) => isInFlight(query.getCurrentResult().networkStatus))
     .map((query) => query.queryName ?? '');
+}
+
+/** The lists on screen that the seller can pull down to reload, outermost first. */
+function refreshableLists(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) => typeof node.props.onRefresh === 'function',
+  );
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -141,6 +152,15 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
     return [...new Set([...operationsIn(output.lines.slice(openedAt)), ...watched])];
   }
 
+  /** The page made anew, on the marketplace's questions and reviews as they were at the start. */
+  async function showAnew(): Promise<string[]> {
+    if (!root) throw new Error('Start the app first');
+    const shownRoot = root;
+    restoreCommunication?.();
+    await act(() => navigation.setRoot(shownRoot));
+    return settle();
+  }
+
   /** Asks the page's server data again; answers what has not come back (nothing, normally). */
   async function reload(how: Reload): Promise<string[]> {
     if (!page || !root) throw new Error('Start the app first');
@@ -154,11 +174,15 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
       await act(() => navigation.setRoot(blankRoot));
       await act(() => graphqlClient().clearStore());
       await act(() => navigation.setRoot(shownRoot));
+    } else if (how === 'pull') {
+      const lists = refreshableLists();
+      if (lists.length === 0) return [];
+      await act(async () => {
+        fireEvent(lists[0], 'refresh');
+      });
     } else if (how === 'act') {
       if (!shown.act) return [];
-      restoreCommunication?.();
-      await act(() => navigation.setRoot(shownRoot));
-      const pending = await settle();
+      const pending = await showAnew();
       if (pending.length > 0) return pending;
       await shown.act();
     } else {
@@ -175,14 +199,17 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
   }
 
   return {
+    /** Whether the page shows a list the seller can pull down to reload. */
+    pullable: () => refreshableLists().length > 0,
     start,
+    showAnew,
     reload,
     settle,
     sent: (operationName: string) => sentOperations(output, operationName),
-    /** Signed out, or the login page up: later cases need the app started anew. */
+    /** Signed out, or the login page presented: later cases need the app started anew. */
     signedOut(): boolean {
       const { sessionKey } = testPlatform().cookies.cookiesFor(local.url);
-      return !sessionKey || screen.queryByTestId('PelloWebView') !== null;
+      return !sessionKey || navigation.getState().modals.length > 0;
     },
     stop(): void {
       restoreCommunication?.();

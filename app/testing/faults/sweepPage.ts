@@ -69,35 +69,43 @@ export async function sweepPage(options: {
   }
   for (const name of unplaced) problems.push(`${name}: no reload of the page asks for it again`);
 
+  /** One case from the page as the last one left it; what it found wrong. */
+  async function runCase(fault: FaultCase, name: string, reload: Reload): Promise<string[]> {
+    const from = lines.length;
+    const views = errorViews();
+    const sentBefore = app.sent(name);
+    faults.set(fault);
+    const pending = await app.reload(reload);
+    const found: string[] = [];
+    // Signing out empties the cache under the login page: what waited there waits for a sign-in.
+    if (pending.length > 0 && !app.signedOut())
+      found.push(`still on its way: ${pending.join(', ')}`);
+    if (app.sent(name) === sentBefore) found.push('the operation was not asked again');
+    if (errorViews() > views) found.push('a page shows the error view');
+    for (const { level, text } of lines.slice(from)) {
+      if (level === 'error' && !loggedFailures.some((allowed) => allowed.test(text)))
+        found.push(`console error: ${text.split('\n')[0]}`);
+    }
+    found.push(...(rule?.(fault, { lines: lines.slice(from), reload }) ?? []));
+    faults.clear();
+    // An alert answered, as the seller would before going on.
+    await act(async () => systemAlert.dismiss());
+    return found;
+  }
+
   let cases = 0;
   for (const { name, reload } of operations) {
     for (const fault of faultCases(documents.get(name) as DocumentNode)) {
       cases += 1;
-      const from = lines.length;
-      const views = errorViews();
-      const sentBefore = app.sent(name);
-      faults.set(fault);
-      const pending = await app.reload(reload);
-      const found: string[] = [];
-      // Signing out empties the cache under the login page: what waited there waits for a sign-in.
-      if (pending.length > 0 && !app.signedOut())
-        found.push(`still on its way: ${pending.join(', ')}`);
-      if (app.sent(name) === sentBefore) found.push('the operation was not asked again');
-      if (errorViews() > views) found.push('a page shows the error view');
-      for (const { level, text } of lines.slice(from)) {
-        if (level === 'error' && !loggedFailures.some((allowed) => allowed.test(text)))
-          found.push(`console error: ${text.split('\n')[0]}`);
+      // Each case starts where the last one left the page (a broken answer shown is
+      // an answer like any); what it finds wrong counts only when a new app finds it too.
+      let found = await runCase(fault, name, reload);
+      if (found.length > 0) {
+        await app.start(page);
+        found = await runCase(fault, name, reload);
       }
-      found.push(...(rule?.(fault, { lines: lines.slice(from), reload }) ?? []));
-      faults.clear();
-      // An alert answered, as the seller would before going on.
-      await act(async () => systemAlert.dismiss());
       problems.push(...found.map((problem) => `${describeCase(fault)}: ${problem}`));
-      // The next case starts from the page as it was: a good answer, or a new app.
-      if ((reload === 'reopen' || reload === 'act') && found.length === 0) continue;
-      const restoredFrom = app.sent(name);
-      if (found.length === 0 && !app.signedOut()) await app.reload(reload);
-      if (app.signedOut() || app.sent(name) === restoredFrom) await app.start(page);
+      if (found.length > 0 || app.signedOut()) await app.start(page);
     }
   }
   return { page, operations, cases, problems };

@@ -3,6 +3,8 @@ import { sellerEvaluationsQuery } from '../../communication/operations/sellerEva
 import { mapCommentFor } from '../../communication/reviews/mapCommentFor';
 import { pressSend, typeResponse } from '../../communication/testing/responsePage';
 import { graphqlClient } from '../../session/appInstances';
+import { buildSellerDetailedGraphLayout } from '../../stats/detailedGraph/buildSellerDetailedGraphLayout';
+import { emptyDataSet } from '../../stats/sellerGraphs/emptyDataSet';
 import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
 import { type PageName, PageNames } from '../../shell/registry/PageNames';
 import { pageRegistrations } from '../../shell/registry/pageRegistrations';
@@ -50,6 +52,11 @@ async function answer(): Promise<void> {
 const openedWith: Partial<Record<PageName, Omit<SweptPage, 'name'>>> = {
   [PageNames.WebPage]: {
     passProps: async () => ({ url: `${EnvironmentSettings.pelloBaseUrlSync}/Privacy-Policy` }),
+  },
+  [PageNames.SellerDetailedGraphPage]: {
+    passProps: async () =>
+      buildSellerDetailedGraphLayout(emptyDataSet.earnings, 'CURRENT_WEEK', { from: '', to: '' })
+        .component.passProps ?? {},
   },
   [PageNames.UnansweredSellerQuestionsResponsePage]: {
     passProps: firstUnansweredQuestion,

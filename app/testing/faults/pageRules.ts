@@ -34,17 +34,19 @@ const at = (fault: FaultCase, ...path: FieldPath) => fault.path.join('.') === pa
 const over = (fault: FaultCase, ...path: FieldPath) => breaksAt(fault, path);
 
 /**
- * The charts: settled, the list of graph cells, empty without a data set (no
- * seller, or no performance); a query in error still lists what its answer has.
+ * The charts: settled, the list of graph cells, empty without a data set (the
+ * graph API's answer without seller or performance; the gateway's always makes
+ * one); a query in error still lists what its answer has.
  */
 const charts: PageRule = (fault) => {
-  if (fault.operation !== 'SellerGraph') return [];
+  if (fault.operation !== 'SellerGraph' && fault.operation !== 'SellerStatsAll') return [];
   const settled: [boolean, string][] = [
     [!shownId('graphs-loading'), 'the activity indicator'],
     [shownId('graphsList'), 'no list'],
     [!alertShown('Error fetching Sellers Graph'), 'the reload alert for an answer'],
   ];
-  if (over(fault, 'seller', 'sellerPerformance')) return expectAll(settled);
+  if (fault.operation === 'SellerGraph' && over(fault, 'seller', 'sellerPerformance'))
+    return expectAll(settled);
   return expectAll([
     ...settled,
     [screen.queryAllByTestId(/^graphCell-/, everything).length === 3, 'not three graph cells'],

@@ -9,7 +9,7 @@ import { isInFlight } from '../../session/graphql/NetworkStatus';
 import type { captureConsole, ConsoleLine } from '../../session/testing/consoleCapture';
 import { PageNames } from '../../shell/registry/PageNames';
 import { keepCommunication } from '../../communication/testing/marketplaceQuestions';
-import type { LocalMarketplace } from '../localMarketplace';
+import type { DemoSeller, LocalMarketplace } from '../localMarketplace';
 import { pointAppAt } from '../pointAppAt';
 import { renderApp } from '../renderApp';
 import { resetTestHost } from '../resetTestHost';
@@ -97,6 +97,7 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
   let unmount: (() => void) | undefined;
   let page: SweptPage | undefined;
   let root: RootLayout | undefined;
+  let seller: DemoSeller = 'demo';
   /** The marketplace's questions and reviews as the sweep found them; each start begins from them. */
   let restoreCommunication: (() => void) | undefined;
 
@@ -125,19 +126,23 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
   }
 
   /**
-   * A new app, signed in, that shows the page alone as its root. Answers the
-   * operations the page asked for or attached when it was opened.
+   * A new app, signed in (as `as`, else as before), that shows the page alone as
+   * its root, opened on an empty cache. Answers the operations the page asked
+   * for or attached when it was opened: with nothing held, all that it reads.
    */
-  async function start(shown: SweptPage): Promise<string[]> {
+  async function start(shown: SweptPage, as?: DemoSeller): Promise<string[]> {
     page = shown;
+    if (as) seller = as;
     unmount?.();
     restoreCommunication ??= keepCommunication(local);
     restoreCommunication();
     resetTestHost();
     pointAppAt(local.url);
-    await local.signInInWebView('demo');
+    await local.signInInWebView(seller);
     unmount = (await renderApp()).unmount;
     await settled();
+    await act(() => navigation.setRoot(blankRoot));
+    await act(() => graphqlClient().clearStore());
     const passProps = await shown.passProps?.();
     const shownRoot = aloneAsRoot(shown.name, passProps);
     root = shownRoot;

@@ -5,6 +5,7 @@ import { systemAlert } from '../../components/overlays/systemAlert';
 
 import type { ConsoleLine } from '../../session/testing/consoleCapture';
 import { describeCase, type FaultCase, faultCases } from './faultCases';
+import type { DemoSeller } from '../localMarketplace';
 import type { FaultSwitch } from './marketplaceFaults';
 import { type Reload, reloads, type SweepApp } from './sweepApp';
 import type { SweptPage } from './sweptPages';
@@ -20,11 +21,17 @@ export type PageRule = (fault: FaultCase, view: CaseView) => string[];
 
 export type PageSweep = {
   page: SweptPage;
-  /** The operations the page sent or watched when it was opened, with how each is asked again. */
-  operations: { name: string; reload: Reload }[];
+  /**
+   * The operations the page sent or watched when it was opened, with how each is
+   * asked again and as whom: the second seller ("ga4" on) for those only they use.
+   */
+  operations: { name: string; reload: Reload; seller: DemoSeller }[];
   cases: number;
   problems: string[];
 };
+
+/** The demo sellers: without the "ga4" variant, then with it (its pages read other documents). */
+const sellers: readonly DemoSeller[] = ['demo', 'beta'];
 
 const errorViews = () => screen.queryAllByTestId('navigation-error').length;
 
@@ -44,30 +51,36 @@ export async function sweepPage(options: {
   loggedFailures: readonly RegExp[];
 }): Promise<PageSweep> {
   const { app, page, lines, documents, faults, rule, loggedFailures } = options;
-  const names = await app.start(page);
   const problems: string[] = [];
-  if (errorViews() > 0) problems.push('the page cannot be drawn alone');
   const operations: PageSweep['operations'] = [];
-  for (const name of names) {
-    if (!documents.has(name)) problems.push(`${name} is not a document of the app`);
-  }
 
-  // Which reload asks each operation again, cheapest first.
-  const unplaced = new Set(names.filter((name) => documents.has(name)));
-  for (const how of reloads) {
-    if (unplaced.size === 0) break;
-    if (how === 'act' && !page.act) continue;
-    const counts = new Map([...unplaced].map((name) => [name, app.sent(name)]));
-    await app.reload(how);
-    for (const name of [...unplaced]) {
-      if (app.sent(name) > (counts.get(name) ?? 0)) {
-        operations.push({ name, reload: how });
-        unplaced.delete(name);
-      }
+  /** Opens the page as `seller` and finds how each operation not met yet is asked again. */
+  async function discover(seller: DemoSeller): Promise<PageSweep['operations']> {
+    const names = await app.start(page, seller);
+    if (errorViews() > 0) problems.push(`the page cannot be drawn alone for ${seller}`);
+    const met = new Set(operations.map(({ name }) => name));
+    const found: PageSweep['operations'] = [];
+    for (const name of names) {
+      if (!documents.has(name)) problems.push(`${name} is not a document of the app`);
     }
-    if (app.signedOut()) await app.start(page);
+    // Which reload asks each operation again, cheapest first.
+    const unplaced = new Set(names.filter((name) => documents.has(name) && !met.has(name)));
+    for (const how of reloads) {
+      if (unplaced.size === 0) break;
+      if (how === 'act' && !page.act) continue;
+      const counts = new Map([...unplaced].map((name) => [name, app.sent(name)]));
+      await app.reload(how);
+      for (const name of [...unplaced]) {
+        if (app.sent(name) > (counts.get(name) ?? 0)) {
+          found.push({ name, reload: how, seller });
+          unplaced.delete(name);
+        }
+      }
+      if (app.signedOut()) await app.start(page);
+    }
+    for (const name of unplaced) problems.push(`${name}: no reload of the page asks for it again`);
+    return found;
   }
-  for (const name of unplaced) problems.push(`${name}: no reload of the page asks for it again`);
 
   /** One case from the page as the last one left it; what it found wrong. */
   async function runCase(fault: FaultCase, name: string, reload: Reload): Promise<string[]> {
@@ -94,18 +107,25 @@ export async function sweepPage(options: {
   }
 
   let cases = 0;
-  for (const { name, reload } of operations) {
-    for (const fault of faultCases(documents.get(name) as DocumentNode)) {
-      cases += 1;
-      // Each case starts where the last one left the page (a broken answer shown is
-      // an answer like any); what it finds wrong counts only when a new app finds it too.
-      let found = await runCase(fault, name, reload);
-      if (found.length > 0) {
-        await app.start(page);
-        found = await runCase(fault, name, reload);
+  for (const seller of sellers) {
+    const found = await discover(seller);
+    operations.push(...found);
+    if (found.length > 0 && app.signedOut()) await app.start(page);
+    for (const { name, reload } of found) {
+      for (const fault of faultCases(documents.get(name) as DocumentNode)) {
+        cases += 1;
+        // Each case starts where the last one left the page (a broken answer shown is
+        // an answer like any); what it finds wrong counts only when a new app finds it too.
+        let wrong = await runCase(fault, name, reload);
+        if (wrong.length > 0) {
+          await app.start(page);
+          wrong = await runCase(fault, name, reload);
+        }
+        const label =
+          seller === sellers[0] ? describeCase(fault) : `${describeCase(fault)} (${seller})`;
+        problems.push(...wrong.map((problem) => `${label}: ${problem}`));
+        if (wrong.length > 0 || app.signedOut()) await app.start(page);
       }
-      problems.push(...found.map((problem) => `${describeCase(fault)}: ${problem}`));
-      if (found.length > 0 || app.signedOut()) await app.start(page);
     }
   }
   return { page, operations, cases, problems };

@@ -3,6 +3,7 @@ import { sellerEvaluationsQuery } from '../../communication/operations/sellerEva
 import { mapCommentFor } from '../../communication/reviews/mapCommentFor';
 import { pressSend, typeResponse } from '../../communication/testing/responsePage';
 import { graphqlClient } from '../../session/appInstances';
+import { userDataQuery } from '../../session/currentMember/userDataQuery';
 import { buildSellerDetailedGraphLayout } from '../../stats/detailedGraph/buildSellerDetailedGraphLayout';
 import { emptyDataSet } from '../../stats/sellerGraphs/emptyDataSet';
 import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
@@ -26,20 +27,23 @@ async function firstUnansweredQuestion(): Promise<Record<string, unknown>> {
     fetchPolicy: 'network-only',
   });
   const comment = data?.seller?.sellerComments?.comments[0];
-  if (!comment) throw new Error('The demo store has no unanswered question');
+  if (!comment) throw new Error('The store has no unanswered question');
   return { comment, offset: 0 };
 }
 
 /** The first review without a reply, converted as the reviews list opens it. */
 async function firstUnrepliedReview(): Promise<Record<string, unknown>> {
+  const member = await graphqlClient().query({ query: userDataQuery });
+  const sellerId = member.data?.member?.id;
+  if (!sellerId) throw new Error('Nobody is signed in');
   const { data } = await graphqlClient().query({
     query: sellerEvaluationsQuery,
-    variables: { offset: 0, limit: 10, sellerId: '1001' },
+    variables: { offset: 0, limit: 10, sellerId },
   });
   const reviews = data?.quality?.sellerEvaluations?.evaluations ?? [];
   const index = reviews.findIndex((review) => review && !review.sellerReply);
   const review = reviews[index];
-  if (!review) throw new Error('The demo store has no review without a reply');
+  if (!review) throw new Error('The store has no review without a reply');
   return { comment: mapCommentFor(review), offset: index };
 }
 

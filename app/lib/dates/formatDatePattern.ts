@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import type { ZonedDateTime as DateTime } from './ZonedDateTime';
 
 import { englishOrdinalSuffix } from './englishOrdinal';
 

@@ -1,12 +1,12 @@
-import { DateTime } from 'luxon';
+import { ZonedDateTime as DateTime } from './ZonedDateTime';
 
 import type { DateTimeValue } from './DateTimeValue';
 
 function readText(text: string, zone: string): DateTime {
   // A text with an offset names an instant; one without is wall-clock time in
-  // `zone`, and a date alone the first moment of that day there.
-  const iso = DateTime.fromISO(text, { zone });
-  return iso.isValid ? iso : DateTime.fromSQL(text, { zone });
+  // `zone`, and a date alone the first moment of that day there (with a "T" or,
+  // as SQL writes it, a space before the time).
+  return DateTime.fromISO(text, { zone });
 }
 
 /**

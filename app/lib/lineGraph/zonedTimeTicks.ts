@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { ZonedDateTime as DateTime } from '../dates/ZonedDateTime';
 
 type TickUnit = 'hour' | 'day' | 'week' | 'month' | 'year';
 

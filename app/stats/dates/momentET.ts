@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
-
 import type { DateTimeValue } from '../../lib/dates/DateTimeValue';
 import { readDateTime } from '../../lib/dates/readDateTime';
+import { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
 import { TIME_ZONE } from '../../session/environment/rawSettings';
 
 /**
@@ -14,6 +13,6 @@ import { TIME_ZONE } from '../../session/environment/rawSettings';
 export function momentET(): DateTime;
 export function momentET(value: DateTimeValue | null | undefined): DateTime | undefined;
 export function momentET(...args: [] | [DateTimeValue | null | undefined]): DateTime | undefined {
-  if (args.length === 0) return DateTime.now().setZone(TIME_ZONE);
+  if (args.length === 0) return DateTime.now(TIME_ZONE);
   return readDateTime(args[0], TIME_ZONE);
 }

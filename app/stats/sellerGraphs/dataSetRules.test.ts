@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { FIXED_NOW } from '../../../marketplace/testing/client';
 import { graphqlClient } from '../../session/appInstances';
 import { gatewayRequestContext } from '../../session/graphql/gatewayRequestContext';
@@ -18,7 +20,9 @@ const local = setUpLocalMarketplace({ seller: null, clock: clock.clock });
 
 type Point = { date: string; value: number | null };
 
-const weekday = (time: string) => momentET(time)?.toFormat('ccc HH:mm');
+/** A time's New York calendar, read by the date library as an independent check. */
+const newYork = (time: string) => DateTime.fromISO(time, { zone: 'America/New_York' });
+const weekday = (time: string) => newYork(time).toFormat('ccc HH:mm');
 
 /** Asks the gateway through the app's own client, as the charts page does. */
 async function sellerStats(timeline: TimelineRange) {
@@ -54,12 +58,12 @@ describe('the data set of live answers', () => {
     const lastYear = (answer?.lastViews?.dataPoints ?? []) as Point[];
     // Wednesday 22 November 2023: every hour of it has ended.
     expect(weekday(lastYear[0].date)).toBe('Wed 00:00');
-    expect(momentET(lastYear[0].date)?.toISODate()).toBe('2023-11-22');
+    expect(newYork(lastYear[0].date).toISODate()).toBe('2023-11-22');
     const today = dataSet.views.points.map((point) => point.time);
     const moved = dataSet.views.pointsLastYear.map((point) => point.time);
     expect(moved).toHaveLength(24);
     expect(moved.slice(0, today.length)).toEqual(today);
-    expect(moved.map((time) => momentET(time)?.toISODate())).toEqual(
+    expect(moved.map((time) => newYork(time).toISODate())).toEqual(
       new Array(24).fill('2024-11-20'),
     );
   });
@@ -68,9 +72,9 @@ describe('the data set of live answers', () => {
     const { answer, dataSet } = await sellerStats(TimelineRange.CURRENT_YEAR);
     const lastYear = (answer?.lastEarnings?.dataPoints ?? []) as Point[];
     // 52 weeks before 2024 is 2 January 2023 to 2 January 2024: thirteen months.
-    expect(lastYear.map((point) => momentET(point.date)?.toFormat('yyyy-MM'))).toHaveLength(13);
+    expect(lastYear.map((point) => newYork(point.date).toFormat('yyyy-MM'))).toHaveLength(13);
     const moved = dataSet.earnings.pointsLastYear.map((point) =>
-      momentET(point.time)?.toFormat('yyyy-MM'),
+      newYork(point.time).toFormat('yyyy-MM'),
     );
     expect(moved).toEqual([
       '2024-01',

@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import type { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
 
 import type { SpanName } from './Timeline';
 

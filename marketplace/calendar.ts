@@ -58,6 +58,16 @@ const recent = new Map<string, readonly Bucket[] | null>();
 const RECENT_LIMIT = 256;
 
 /**
+ * The start of the bucket that holds `toSec`: every end in that bucket gives the same buckets.
+ * Periods that end now (all time) would otherwise keep a list per second asked, up to the limit:
+ * megabytes that a load leaves behind.
+ */
+function lastBucketStart(toSec: number, resolution: Resolution): number {
+  if (resolution === 'HOUR') return Math.floor(toSec / 3600) * 3600;
+  return DateTime.fromSeconds(toSec, { zone: ZONE }).startOf(units[resolution]).toSeconds();
+}
+
+/**
  * The calendar buckets (hours, days or months of New York) that hold a moment of the period
  * from `fromSec` to `toSec`, both included, oldest first. Null when there would be more than
  * `limit` buckets, so that a careless request cannot make the server count for long.
@@ -68,7 +78,8 @@ export function bucketsOf(
   resolution: Resolution,
   limit: number,
 ): readonly Bucket[] | null {
-  const key = `${resolution} ${fromSec} ${toSec} ${limit}`;
+  if ((toSec - fromSec) / longestBucket[resolution] > limit) return null;
+  const key = `${resolution} ${fromSec} ${lastBucketStart(toSec, resolution)} ${limit}`;
   if (recent.has(key)) return recent.get(key) ?? null;
   const buckets = countBuckets(fromSec, toSec, resolution, limit);
   recent.set(key, buckets);

@@ -56,14 +56,6 @@ async function runJourney(
 }
 
 function journeyRow(journey: RequestJourney, recorder: OperationRecorder): Row {
-  for (const o of recorder.operations)
-    console.log(
-      journey.name,
-      o.name,
-      o.variables,
-      Math.round(o.sentAt),
-      Math.round(o.answeredAt ?? -1),
-    );
   const sent = countByName(recorder.operations);
   const { extra, missing } = differences(sent, journey.expected);
   const repeats = recorder.repeatsInFlight.map((op) => `${op.name} ${op.variables}`);

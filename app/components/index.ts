@@ -7,7 +7,7 @@ export {
   type ImageTitleTemplateCellProps,
 } from './common/ImageTitleTemplateCell';
 export { ImageView, type ImageViewProps } from './common/ImageView';
-export { LineSeparator } from './common/LineSeparator';
+export { LineSeparator, lineSeparatorHeight } from './common/LineSeparator';
 export { ListItem, type ListItemProps } from './common/ListItem';
 export { PaginationFlatList, type PaginationFlatListProps } from './common/PaginationFlatList';
 export {

@@ -9,6 +9,7 @@ import { chromiumPath, launchBrowser } from './browser';
 import { buildPages } from './build';
 import { benchBundle } from './bundle';
 import { benchFirstChart } from './firstChart/firstChart';
+import { benchQuestionsList } from './lists/questionsList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
 import { parseOptions, usage } from './options';
 import { benchRequests } from './requests/requests';
@@ -22,6 +23,7 @@ const benchmarks: readonly Benchmark[] = [
   { name: 'requests', run: benchRequests },
   { name: 'touch', run: benchTouch },
   { name: 'marketplace', run: benchMarketplace },
+  { name: 'lists', run: benchQuestionsList },
 ];
 
 function machine(): string {

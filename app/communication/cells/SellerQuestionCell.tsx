@@ -7,6 +7,7 @@ import { oc } from '../../lib/oc';
 import { relativeDateString } from '../../stats/dates/dateFormatters';
 import type { CommentRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
+import { questionLines, questionRowHeight } from './questionRowLayout';
 
 export type SellerQuestionCellProps = {
   comment: CommentRecord;
@@ -23,7 +24,7 @@ export const SellerQuestionCell = memo(function SellerQuestionCell({
   const productName = oc(comment).product.name('');
   return (
     <TouchableOpacity testID="seller-question-cell" accessibilityRole="button" onPress={onPress}>
-      <View style={rowStyles.row}>
+      <View style={[rowStyles.row, styles.fixed]}>
         <View style={rowStyles.left}>
           <Image
             testID="seller-question-avatar"
@@ -52,12 +53,24 @@ export const SellerQuestionCell = memo(function SellerQuestionCell({
 });
 
 const styles = StyleSheet.create({
+  fixed: { height: questionRowHeight, overflow: 'hidden' },
   round: { borderRadius: 25 },
-  asker: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.gray_base },
+  asker: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.xs,
+    lineHeight: questionLines.asker,
+    color: colors.gray_base,
+  },
   question: {
     fontFamily: fonts.family.semibold,
     fontSize: fonts.size.sm,
+    lineHeight: questionLines.question,
     color: colors.gray_darkest,
   },
-  product: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.black },
+  product: {
+    fontFamily: fonts.family.regular,
+    fontSize: fonts.size.xs,
+    lineHeight: questionLines.product,
+    color: colors.black,
+  },
 });

@@ -17,6 +17,13 @@ export function hasQuestionList(answer: SellerCommunicationQuery | undefined): b
 
 const idOf = (entry: Entry) => entry?.comment?.id;
 
+/** How a questions answer holds its rows, for paging. */
+export const questionListShape = {
+  hasList: hasQuestionList,
+  entriesOf: heldQuestions,
+  idOf,
+};
+
 /**
  * Joins the next page of questions onto the held answer, in order and without
  * repeating a held question. A next answer without its list changes nothing:

@@ -17,6 +17,9 @@ export function hasReviewList(answer: SellerEvaluatiosQuery | undefined): boolea
 
 const idOf = (entry: Entry) => entry?.id;
 
+/** How a reviews answer holds its rows, for paging. */
+export const reviewListShape = { hasList: hasReviewList, entriesOf: heldReviews, idOf };
+
 /**
  * Joins the next page of reviews onto the held answer, in order and without
  * repeating a held review; null entries stay in the held list. A next answer

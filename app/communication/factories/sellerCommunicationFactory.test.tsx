@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { marketplaceChanges } from '../../pages/testing/marketplaceChanges';
+import { graphqlClient } from '../../session/appInstances';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { withProvider } from '../../session/graphql/withProvider';
 import type { PaginationProps } from '../../session/pagination/paginationManager';
@@ -74,8 +75,11 @@ describe('sellerCommunicationFactory', () => {
     changes.replace(local.marketplace.state.comments, '79999', askedNow(local, '79999'));
     await act(() => probe.latest().fetchNext!());
     await settle(probe, expected.length);
+    // Past the end the same page is asked again; bringing nothing, it writes nothing.
+    const writes = jest.spyOn(graphqlClient().cache, 'writeQuery');
     await act(() => probe.latest().fetchNext!());
     await settle(probe, expected.length);
+    expect(writes).not.toHaveBeenCalled();
 
     expect(heldIds(probe.latest())).toEqual(expected);
     expect(sentVariables().map((variables) => (variables as { offset: number }).offset)).toEqual([

@@ -14,7 +14,7 @@ import { userSessionComponent } from '../../session/userSession/userSessionCompo
 import type { FetchedCommentRecord } from '../commentRecord';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
 import { fetchMoreKeepingRows } from './fetchMoreKeepingRows';
-import { hasQuestionList, heldQuestions, mergeQuestionPages } from './mergeQuestionPages';
+import { heldQuestions, mergeQuestionPages, questionListShape } from './mergeQuestionPages';
 
 /** The variables of a questions list; `type` is sent beside them, though the document fixes it. */
 export type QuestionListVariables = SellerCommunicationQueryVariables & { type: CommentType };
@@ -64,7 +64,7 @@ export function sellerCommunicationFactory<P extends object>(
       const comments = heldQuestions(state as SellerCommunicationQuery);
       return {
         ...state,
-        fetchMore: fetchMoreKeepingRows(state.fetchMore, hasQuestionList),
+        fetchMore: fetchMoreKeepingRows(state.fetchMore, questionListShape),
         comments,
         currentOffset: comments.length,
         onTailUpdate: mergeQuestionPages,

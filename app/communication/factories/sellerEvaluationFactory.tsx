@@ -15,7 +15,7 @@ import { userSessionComponent } from '../../session/userSession/userSessionCompo
 import type { EvaluationRecord } from '../commentRecord';
 import { sellerEvaluationsQuery } from '../operations/sellerEvaluationsQuery';
 import { fetchMoreKeepingRows } from './fetchMoreKeepingRows';
-import { hasReviewList, heldReviews, mergeReviewPages } from './mergeReviewPages';
+import { heldReviews, mergeReviewPages, reviewListShape } from './mergeReviewPages';
 
 export type ReviewListState = QueryState<SellerEvaluatiosQuery, SellerEvaluatiosQueryVariables>;
 
@@ -58,7 +58,7 @@ export function sellerEvaluationFactory<P extends object>(Page: ComponentType<P>
         const held = heldReviews(state as SellerEvaluatiosQuery);
         return {
           ...state,
-          fetchMore: fetchMoreKeepingRows(state.fetchMore, hasReviewList),
+          fetchMore: fetchMoreKeepingRows(state.fetchMore, reviewListShape),
           evaluations: held.filter(isReview),
           currentOffset: held.length,
           onTailUpdate: mergeReviewPages,

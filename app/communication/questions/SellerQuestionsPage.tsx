@@ -2,13 +2,19 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { EmptyView, LineSeparator, PaginationFlatList } from '../../components';
+import {
+  EmptyView,
+  LineSeparator,
+  lineSeparatorHeight,
+  PaginationFlatList,
+} from '../../components';
 import { baseStyles } from '../../components/theme';
 import type { AnsweredFilter } from '../../gql/graph';
 import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { questionRowHeight } from '../cells/questionRowLayout';
 import { SellerQuestionCell } from '../cells/SellerQuestionCell';
 import { useListReloads } from '../lists/useListReloads';
 import type { CommentRecord, FetchedCommentRecord } from '../commentRecord';
@@ -35,6 +41,14 @@ export type SellerQuestionsPageProps = {
 
 // A question the server sent without its id still needs a key of its own: its place.
 const keyOf = (row: QuestionRow) => row.record.comment.id ?? `at-${row.offset}`;
+
+/** Each row and the line under it are the same height: the list places rows without measuring them. */
+const rowLength = questionRowHeight + lineSeparatorHeight;
+const layoutOf = (_rows: ArrayLike<QuestionRow> | null | undefined, index: number) => ({
+  length: rowLength,
+  offset: rowLength * index,
+  index,
+});
 
 /** One list of questions: paged as it scrolls, pulled to refresh, and refreshed on "login". */
 export function SellerQuestionsPage({
@@ -102,12 +116,15 @@ export function SellerQuestionsPage({
       keyExtractor={keyOf}
       renderItem={renderRow}
       initialNumToRender={7}
+      getItemLayout={layoutOf}
+      windowSize={7}
       ItemSeparatorComponent={LineSeparator}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshing={networkStatus === NetworkStatus.refetch}
       onRefresh={refresh}
       fetchingMore={networkStatus === NetworkStatus.fetchMore}
+      keepFooterRoom
       loading={networkStatus === NetworkStatus.loading}
     />
   );

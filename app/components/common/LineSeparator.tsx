@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
+/** How tall the line is, for lists that lay their rows out in advance. */
+export const lineSeparatorHeight = 1;
+
 /** A thin grey line across the full width. */
 export const LineSeparator = memo(function LineSeparator() {
   return <View style={styles.line} />;
 });
 
 const styles = StyleSheet.create({
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: colors.gray_lighter },
+  line: { height: lineSeparatorHeight, alignSelf: 'stretch', backgroundColor: colors.gray_lighter },
 });

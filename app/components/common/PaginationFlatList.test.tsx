@@ -46,6 +46,23 @@ describe('PaginationFlatList', () => {
     expect(screen.queryByTestId('pagination-footer-indicator')).toBeNull();
   });
 
+  it('keeps the footer’s room while idle when asked, so its length stays as pages come and go', () => {
+    const view = renderList({ fetchingMore: true });
+    const busy = StyleSheet.flatten(screen.getByTestId('pagination-footer-indicator').props.style);
+    view.rerender(
+      <PaginationFlatList
+        testID="list"
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        keepFooterRoom
+      />,
+    );
+    const idle = StyleSheet.flatten(screen.getByTestId('pagination-footer-room').props.style);
+    expect(idle.height).toBe(busy.height);
+    expect(idle.height).toBeGreaterThan(0);
+  });
+
   it('lets its content fill the list, keeping the page’s content style', () => {
     renderList({});
     expect(StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle)).toEqual({

@@ -1,13 +1,24 @@
 import { type Ref, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { useScrollRest } from '../../platform/scrollRest/useScrollRest';
+
+/** The large indicator's size on every host, with room above and below it. */
+const indicatorSize = 36;
+const footerPadding = 12;
+const footerHeight = indicatorSize + 2 * footerPadding;
 
 export type PaginationFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'ListFooterComponent'> & {
   /** Shows the footer indicator: the list's first answer is on its way. */
   loading?: boolean;
   /** Shows the footer indicator: the next page is on its way. */
   fetchingMore?: boolean;
+  /**
+   * Keeps the indicator's room at the end while no page is on its way, so that
+   * the list's length does not change as a page that brings nothing comes and
+   * goes: a change of length reads as a new end of the list and would ask again.
+   */
+  keepFooterRoom?: boolean;
   ref?: Ref<FlatList<ItemT>>;
 };
 
@@ -22,6 +33,7 @@ export type PaginationFlatListProps<ItemT> = Omit<FlatListProps<ItemT>, 'ListFoo
 export function PaginationFlatList<ItemT>({
   loading = false,
   fetchingMore = false,
+  keepFooterRoom = false,
   contentContainerStyle,
   onScroll,
   onMomentumScrollEnd,
@@ -29,18 +41,19 @@ export function PaginationFlatList<ItemT>({
 }: PaginationFlatListProps<ItemT>) {
   const scrollHandlers = useScrollRest({ onScroll, onMomentumScrollEnd });
   const busy = loading || fetchingMore;
-  const footer = useMemo(
-    () =>
-      busy ? (
+  const footer = useMemo(() => {
+    if (busy) {
+      return (
         <ActivityIndicator
           testID="pagination-footer-indicator"
           accessibilityLabel="Loading"
           size="large"
           style={styles.footer}
         />
-      ) : null,
-    [busy],
-  );
+      );
+    }
+    return keepFooterRoom ? <View testID="pagination-footer-room" style={styles.room} /> : null;
+  }, [busy, keepFooterRoom]);
   return (
     <FlatList
       // A list that scrolls is reached by keyboard too, to scroll it with the arrow keys.
@@ -55,5 +68,6 @@ export function PaginationFlatList<ItemT>({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: footerPadding, height: footerHeight },
+  room: { height: footerHeight },
 });

@@ -25,7 +25,10 @@ export type QueryBindingOptions<TVariables extends OperationVariables = Operatio
 export type FetchMoreOptions<TData, TVariables> = {
   /** Laid over the query's own variables, for this request only. */
   variables?: Partial<TVariables>;
-  /** Merges the next answer into the held one; what it returns becomes the query's answer. */
+  /**
+   * Merges the next answer into the held one; what it returns becomes the query's
+   * answer. The held answer handed back as it came writes nothing.
+   */
   updateQuery?: (previous: TData, options: { fetchMoreResult: TData | undefined }) => TData;
   /**
    * The client reads a next page under "none" whatever its default, failing the
@@ -108,12 +111,14 @@ export function queryBinding<
             // Under "all" a page that brought no answer still reaches the merge: it keeps
             // the held answer, and the failure is thrown below.
             updateQuery: updateQuery
-              ? (previous, { fetchMoreResult }) =>
-                  fetchMoreResult === undefined
-                    ? previous
-                    : (updateQuery(previous as TData, {
-                        fetchMoreResult: fetchMoreResult as TData,
-                      }) as typeof previous)
+              ? (previous, { fetchMoreResult }) => {
+                  if (fetchMoreResult === undefined) return undefined as never;
+                  const merged = updateQuery(previous as TData, {
+                    fetchMoreResult: fetchMoreResult as TData,
+                  });
+                  // The held answer handed back as it was: nothing to write, nothing to draw.
+                  return (merged === previous ? undefined : merged) as typeof previous;
+                }
               : undefined,
           });
           throwNetworkFailure(answer.error);

@@ -1,0 +1,52 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** What the scripts here read and set of a scrolling element (the bench compiles without the DOM's types). */
+export type ScrollingElement = { scrollTop: number; scrollHeight: number; clientHeight: number };
+
+/** How far one turn of the mouse wheel scrolls, as a desktop mouse does. */
+const wheelStep = 100;
+
+async function scrollState(list: Locator) {
+  return list.evaluate((element) => {
+    const node = element as unknown as ScrollingElement;
+    return { top: node.scrollTop, end: node.scrollHeight - node.clientHeight };
+  });
+}
+
+/**
+ * Scrolls the list from its top to its bottom with the mouse wheel, the pointer
+ * over it, one wheel turn per frame, as a seller flicking through it would; the
+ * browser scrolls as it does for a person. Ends when a turn moves it no more.
+ */
+export async function wheelToBottom(page: Page, list: Locator): Promise<number> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let turns = 0;
+  let still = 0;
+  let last = -1;
+  while (still < 10) {
+    await page.mouse.wheel(0, wheelStep);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    turns += 1;
+    const { top, end } = await scrollState(list);
+    still = top >= end - 1 || top === last ? still + 1 : 0;
+    last = top;
+  }
+  return turns;
+}
+
+// The list's own scrollTo takes other arguments on the web: the position is set directly.
+export async function scrollToTop(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    (element as unknown as ScrollingElement).scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+}
+
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const node = element as unknown as ScrollingElement;
+    node.scrollTop = node.scrollHeight;
+  });
+}

@@ -28,12 +28,14 @@ const unansweredListVariables = {
  * The cache step of an answer sent from the questions list: takes the answered
  * question out of the held unanswered list at once, so the list's count (the
  * offset of its next page) drops with the server's. It runs only when the
- * answer holds the new reply and no error; a failure here is only logged, the
- * send itself still succeeds.
+ * answer holds the new reply; a failure here is only logged, the send itself
+ * still succeeds.
  */
 export function removeAnsweredQuestion({ comment, offset }: ResponsePassProps): Update {
-  return (cache, { data, errors }) => {
-    if (!data?.seller?.respondToComment || (errors && errors.length > 0)) return;
+  return (cache, { data }) => {
+    // Only an answer that holds the reply was taken; an error in one of the reply's
+    // own fields still means it was (the page shows it as sent).
+    if (!data?.seller?.respondToComment) return;
     try {
       const held = cache.readQuery<SellerCommunicationQuery, SellerCommunicationQueryVariables>({
         query: sellerCommunicationQuery,

@@ -27,6 +27,8 @@ export type JourneyOptions = {
   build?: WebBuild;
   /** The browser's own time zone (an IANA name); the machine's by default. */
   timezoneId?: string;
+  /** More unanswered questions for the `demo` store (see `createMarketplace`). */
+  extraQuestions?: number;
 };
 
 export type Journey = {
@@ -81,9 +83,10 @@ function watchEveryContext(browser: Browser, secrets: ConsoleSecretsWatch): void
 export async function startJourney({
   build = 'shipped',
   timezoneId,
+  extraQuestions,
 }: JourneyOptions = {}): Promise<Journey> {
   const webRoot = webBuilds[build];
-  let marketplace = await createMarketplace({ webRoot });
+  let marketplace = await createMarketplace({ webRoot, extraQuestions });
   let running = true;
   const browser = await launchBrowser();
   const secrets = watchConsoleForSecrets();
@@ -125,7 +128,7 @@ export async function startJourney({
     },
     async restartMarketplace() {
       const port = Number(new URL(marketplace.url).port);
-      marketplace = await createMarketplace({ webRoot, port });
+      marketplace = await createMarketplace({ webRoot, port, extraQuestions });
       journey.marketplace = marketplace;
       running = true;
     },

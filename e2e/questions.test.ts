@@ -9,7 +9,8 @@ import { signIn } from './signIn';
 let journey: Journey;
 
 before(async () => {
-  journey = await startJourney();
+  // 25 unanswered questions: the first page, a full next page of 10, and 5 more.
+  journey = await startJourney({ extraQuestions: 10 });
 });
 
 after(async () => {
@@ -53,35 +54,37 @@ test('answering a question: the list, the next page, the answer, and the lists a
   const rows = page.getByTestId('seller-question-cell');
   await rows.first().waitFor();
   await journey.screenshot('questions-1-unanswered');
-  assert.ok(await page.getByRole('tab', { name: 'UNANSWERED', selected: true }).isVisible());
+  assert.ok(
+    await page.getByRole('tab', { name: 'UNANSWERED', exact: true, selected: true }).isVisible(),
+  );
   const [newest] = unanswered;
   assert.ok(await rows.first().getByText(newest.comment.text).isVisible());
   if (newest.product) assert.ok(await rows.first().getByText(newest.product.name).isVisible());
   assert.match(await rows.first().innerText(), /\d+ hours? ago|an hour ago/);
 
-  // Scrolling to the end brings the next ten (here the last ones).
-  const eleventh = unanswered[10];
+  // Scrolling to the end brings the next ten.
   const list = page.getByTestId('questionsList');
-  await list.hover();
-  for (
-    let turn = 0;
-    turn < 40 && !(await page.getByText(eleventh.comment.text).count());
-    turn += 1
-  ) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await page
-    .getByText(unanswered[unanswered.length - 1].comment.text)
-    .last()
-    .scrollIntoViewIfNeeded();
-  await journey.screenshot('questions-2-next-page');
-  assert.ok(
-    await page
-      .getByText(unanswered[unanswered.length - 1].comment.text)
-      .last()
-      .isVisible(),
+  const nextPage = unanswered.slice(10, 20).map(({ comment }) => comment.text);
+  assert.equal(nextPage.length, 10);
+  const secondPage = page.waitForResponse(
+    (response) =>
+      response.request().postData()?.includes('"offset":10,') === true &&
+      response.request().postData()?.includes('SellerCommunication') === true,
   );
+  await list.hover();
+  for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 300);
+  await secondPage;
+  await page.mouse.wheel(0, 2000);
+  await rows.last().waitFor();
+  await journey.screenshot('questions-2-next-page');
+  const shown = await rows.evaluateAll((cells) =>
+    cells.map((cell) => (cell as unknown as { innerText: string }).innerText),
+  );
+  const start = shown.findIndex((text) => text.includes(nextPage[0]));
+  assert.ok(start >= 0, 'the next page is drawn');
+  nextPage.slice(0, shown.length - start).forEach((text, at) => {
+    assert.ok(shown[start + at].includes(text), `row ${10 + at} shows its question`);
+  });
 
   // Back at the top, open the second question and answer it.
   await list.evaluate((element) => {
@@ -108,7 +111,7 @@ test('answering a question: the list, the next page, the answer, and the lists a
   await rows.first().waitFor();
   await journey.screenshot('questions-6-back-unanswered');
   assert.equal(await page.getByText(question.comment.text).count(), 0);
-  await page.getByRole('tab', { name: 'ANSWERED' }).click();
+  await page.getByRole('tab', { name: 'ANSWERED', exact: true }).click();
   const answered = await demoQuestions('ANSWERED_ONLY');
   const at = answered.findIndex((entry) => entry.comment.id === question.comment.id);
   assert.ok(at >= 0 && at < 5, 'the answered question is near the top of "ANSWERED"');
@@ -123,7 +126,7 @@ test('answering a question: the list, the next page, the answer, and the lists a
 
 test('a send the marketplace refuses: the alert, and the text kept', async () => {
   const { page } = journey;
-  await page.getByRole('tab', { name: 'UNANSWERED' }).click();
+  await page.getByRole('tab', { name: 'UNANSWERED', exact: true }).click();
   const rows = page.getByTestId('seller-question-cell');
   await rows.first().waitFor();
   const [question] = await demoQuestions('UNANSWERED_ONLY');

@@ -8,3 +8,5 @@ export const repositoryRoot = resolve(here, '../..');
 export const webRoot = resolve(repositoryRoot, 'dist/web');
 /** The framework floor page, built by the same Vite set-up as the app. */
 export const floorRoot = resolve(repositoryRoot, 'dist/bench-floor');
+/** The seven-tab build (SHOW_ALL_BOTTOM_TABS), whose "Store" tab shows the store page. */
+export const allTabsWebRoot = resolve(repositoryRoot, 'dist/web-all-tabs');

@@ -10,6 +10,7 @@ import { buildPages } from './build';
 import { benchBundle } from './bundle';
 import { benchFirstChart } from './firstChart/firstChart';
 import { benchQuestionsList } from './lists/questionsList';
+import { benchStoreList } from './lists/storeList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
 import { parseOptions, usage } from './options';
 import { benchRequests } from './requests/requests';
@@ -24,6 +25,7 @@ const benchmarks: readonly Benchmark[] = [
   { name: 'touch', run: benchTouch },
   { name: 'marketplace', run: benchMarketplace },
   { name: 'lists', run: benchQuestionsList },
+  { name: 'storeList', run: benchStoreList },
 ];
 
 function machine(): string {

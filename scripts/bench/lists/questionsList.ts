@@ -10,14 +10,8 @@ import { phoneViewport, settle, signedInContext, signInSeller } from '../browser
 import { repeat, summarize } from '../measure';
 import { webRoot } from '../paths';
 import type { Row } from '../row';
-import {
-  type FrameTimes,
-  framesOver,
-  longestFrame,
-  startFrames,
-  stopFrames,
-} from './frameRecorder';
-import { type ScrollingElement, scrollToEnd, scrollToTop, wheelToBottom } from './scrollList';
+import { type FrameTimes, framesOver, longestFrame } from './frameRecorder';
+import { type ScrollingElement, scrollOnce, scrollToEnd } from './scrollList';
 
 export const listLength = 1000;
 /** The demo store's seeded unanswered questions; the marketplace adds the rest. */
@@ -60,15 +54,6 @@ async function openLongList(browser: Browser, marketplace: Marketplace): Promise
   await page.getByTestId('seller-question-cell').first().waitFor();
   await loadWholeList(page, heldRows);
   return page;
-}
-
-/** One scroll from top to bottom, its frames recorded. */
-async function scrollOnce(page: Page, selector: string): Promise<FrameTimes> {
-  const list = page.locator(selector);
-  await scrollToTop(page, list);
-  await startFrames(page);
-  await wheelToBottom(page, list);
-  return stopFrames(page);
 }
 
 /** The floor: 1,000 static rows of the list's height, with nothing running on the page. */

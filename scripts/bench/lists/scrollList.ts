@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { type FrameTimes, startFrames, stopFrames } from './frameRecorder';
+
 /** What the scripts here read and set of a scrolling element (the bench compiles without the DOM's types). */
 export type ScrollingElement = { scrollTop: number; scrollHeight: number; clientHeight: number };
 
@@ -49,4 +51,13 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     const node = element as unknown as ScrollingElement;
     node.scrollTop = node.scrollHeight;
   });
+}
+
+/** One scroll of the list at `selector` from top to bottom, its frames recorded. */
+export async function scrollOnce(page: Page, selector: string): Promise<FrameTimes> {
+  const list = page.locator(selector);
+  await scrollToTop(page, list);
+  await startFrames(page);
+  await wheelToBottom(page, list);
+  return stopFrames(page);
 }

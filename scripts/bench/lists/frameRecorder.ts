@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { summarize } from '../measure';
+import type { Row } from '../row';
 
 /** One vsync at 60 Hz: a frame that takes longer has missed its slot. */
 export const frameBudgetMs = 16.7;
@@ -69,4 +71,18 @@ export function framesOver(times: FrameTimes, budget = frameBudgetMs): number {
 
 export function longestFrame(times: FrameTimes): number {
   return times.intervals.reduce((longest, interval) => Math.max(longest, interval), 0);
+}
+
+/** The table row of the longest frame of each scroll, beside the static rows' own. */
+export function longestFrameRow(figure: string, app: FrameTimes[], floor: FrameTimes[]): Row {
+  return {
+    group: 'Lists',
+    figure,
+    unit: 'ms',
+    value: summarize(app.map(longestFrame)),
+    floor: summarize(floor.map(longestFrame)),
+    floorName: 'static rows',
+    budget: '–',
+    held: null,
+  };
 }

@@ -10,7 +10,7 @@ import { phoneViewport, settle, signedInContext, signInSeller } from '../browser
 import { repeat, summarize } from '../measure';
 import { webRoot } from '../paths';
 import type { Row } from '../row';
-import { type FrameTimes, framesOver, longestFrame } from './frameRecorder';
+import { type FrameTimes, framesOver, longestFrameRow } from './frameRecorder';
 import { type ScrollingElement, scrollOnce, scrollToEnd } from './scrollList';
 
 export const listLength = 1000;
@@ -113,16 +113,7 @@ export async function benchQuestionsList({ browser, options }: BenchContext): Pr
 
     return [
       framesRow('frames over 16.7 ms, scrolling 1,000 questions', app, floor, options.runs),
-      {
-        group: 'Lists',
-        figure: 'longest frame, scrolling 1,000 questions',
-        unit: 'ms',
-        value: summarize(app.map(longestFrame)),
-        floor: summarize(floor.map(longestFrame)),
-        floorName: 'static rows',
-        budget: '–',
-        held: null,
-      },
+      longestFrameRow('longest frame, scrolling 1,000 questions', app, floor),
     ];
   } finally {
     await marketplace.close();

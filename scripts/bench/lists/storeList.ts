@@ -10,7 +10,7 @@ import { phoneViewport, settle, signedInContext, signInSeller } from '../browser
 import { repeat, summarize } from '../measure';
 import { allTabsWebRoot } from '../paths';
 import type { Row } from '../row';
-import { framesOver, longestFrame } from './frameRecorder';
+import { framesOver, longestFrameRow } from './frameRecorder';
 import { type ScrollingElement, scrollOnce, scrollToEnd } from './scrollList';
 
 const productCount = 1000;
@@ -103,16 +103,7 @@ export async function benchStoreList({ browser, options }: BenchContext): Promis
         held: over.max === 0,
         note: `${options.runs} scrolls of ${productCount.toLocaleString('en-US')} products in the seven-tab build, two to a row, about ${app[0].intervals.length} frames each; counted as for the questions`,
       },
-      {
-        group: 'Lists',
-        figure: 'longest frame, scrolling 1,000 products (store page)',
-        unit: 'ms',
-        value: summarize(app.map(longestFrame)),
-        floor: summarize(floor.map(longestFrame)),
-        floorName: 'static rows',
-        budget: '–',
-        held: null,
-      },
+      longestFrameRow('longest frame, scrolling 1,000 products (store page)', app, floor),
     ];
   } finally {
     await marketplace.close();

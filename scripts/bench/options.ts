@@ -10,6 +10,8 @@ export type BenchOptions = {
   only: string[];
   /** Skips the web build (for a second run over a build already made). */
   skipBuild: boolean;
+  /** How long one benchmark may run before it counts as failed. */
+  timeoutMinutes: number;
 };
 
 export const usage = `npm run bench -- [--runs N] [--steady-seconds S] [--json FILE] [--only a,b] [--skip-build]
@@ -17,7 +19,8 @@ export const usage = `npm run bench -- [--runs N] [--steady-seconds S] [--json F
   --steady-seconds S  length of the marketplace's steady load (default 60)
   --json FILE         also writes the table to FILE as JSON
   --only a,b          only these benchmarks: ${'{names}'}
-  --skip-build        uses the web build and floor page already in dist/`;
+  --skip-build        uses the web build and floor page already in dist/
+  --timeout-minutes M a benchmark still running after M minutes counts as failed (default 20)`;
 
 function positive(flag: string, text: string | undefined): number {
   const value = Number(text);
@@ -28,7 +31,13 @@ function positive(flag: string, text: string | undefined): number {
 }
 
 export function parseOptions(args: readonly string[]): BenchOptions {
-  const options: BenchOptions = { runs: 5, steadySeconds: 60, only: [], skipBuild: false };
+  const options: BenchOptions = {
+    runs: 5,
+    steadySeconds: 60,
+    only: [],
+    skipBuild: false,
+    timeoutMinutes: 20,
+  };
   for (let at = 0; at < args.length; at += 1) {
     const flag = args[at];
     switch (flag) {
@@ -44,6 +53,9 @@ export function parseOptions(args: readonly string[]): BenchOptions {
         break;
       case '--only':
         options.only = (args[++at] ?? '').split(',').filter(Boolean);
+        break;
+      case '--timeout-minutes':
+        options.timeoutMinutes = positive(flag, args[++at]);
         break;
       case '--skip-build':
         options.skipBuild = true;

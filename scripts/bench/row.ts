@@ -12,7 +12,8 @@ export type Row = {
   group: string;
   figure: string;
   unit: Unit;
-  value: Measure;
+  /** Null only on the row of a benchmark that failed (see `failure`). */
+  value: Measure | null;
   floor?: Measure;
   /** What the floor or peer is, when there is one. */
   floorName?: string;
@@ -20,9 +21,11 @@ export type Row = {
   held: boolean | null;
   /** What the figure does not say by itself: the reason a budget fails, a list of operations. */
   note?: string;
+  /** Why the benchmark gave no figure: it threw or ran out of time. */
+  failure?: string;
 };
 
 export function ratioOf(row: Pick<Row, 'value' | 'floor'>): number | undefined {
-  if (!row.floor || row.floor.median === 0) return undefined;
+  if (!row.value || !row.floor || row.floor.median === 0) return undefined;
   return row.value.median / row.floor.median;
 }

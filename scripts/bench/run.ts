@@ -14,7 +14,7 @@ import { benchStoreList } from './lists/storeList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
 import { parseOptions, usage } from './options';
 import { benchRequests } from './requests/requests';
-import type { Row } from './row';
+import { runSuite } from './suite';
 import { formatTable } from './table';
 import { benchTouch } from './touch/touch';
 
@@ -49,23 +49,24 @@ async function main(): Promise<void> {
   );
   const chromium = chromiumPath();
   if (!options.skipBuild) buildPages();
-  const browser = await launchBrowser();
-  const rows: Row[] = [];
-  try {
-    for (const benchmark of chosen) {
-      console.log(`… ${benchmark.name}`);
-      rows.push(...(await benchmark.run({ options, browser, chromium })));
-    }
-  } finally {
-    await browser.close();
-  }
+  const { rows, failed } = await runSuite(chosen, {
+    options,
+    chromium,
+    launch: launchBrowser,
+    timeoutMs: options.timeoutMinutes * 60_000,
+    log: (line) => console.log(line),
+  });
   console.log(`\n${machine()}, ${options.runs} runs per figure\n`);
   console.log(formatTable(rows));
   if (options.json) {
     writeFileSync(
       options.json,
-      `${JSON.stringify({ machine: machine(), runs: options.runs, rows }, null, 2)}\n`,
+      `${JSON.stringify({ machine: machine(), runs: options.runs, rows, failed }, null, 2)}\n`,
     );
+  }
+  if (failed.length > 0) {
+    console.error(`\nFailed: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

@@ -39,7 +39,7 @@ export function tableLine(row: Row): TableLine {
   const ratio = ratioOf(row);
   return {
     figure: `${row.group}: ${row.figure}`,
-    value: measureText(row.value, row.unit),
+    value: row.value ? measureText(row.value, row.unit) : 'failed',
     floor: row.floor ? `${measureText(row.floor, row.unit)} ${row.floorName ?? ''}`.trim() : '',
     ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
     budget: row.budget,
@@ -66,7 +66,7 @@ export function formatTable(rows: readonly Row[]): string {
   const rule = `| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`;
   const table = [format(headings), rule, ...rows.map((row) => format(tableLine(row)))];
   const notes = rows
-    .filter((row) => row.note)
-    .map((row) => `- ${row.group}: ${row.figure}: ${row.note}`);
+    .filter((row) => row.note || row.failure)
+    .map((row) => `- ${row.group}: ${row.figure}: ${row.failure ?? row.note}`);
   return [...table, ...(notes.length > 0 ? ['', ...notes] : [])].join('\n');
 }

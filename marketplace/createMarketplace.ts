@@ -11,6 +11,7 @@ import { createFaults } from './faults';
 import type { GraphqlEndpoint } from './graphqlEndpoint';
 import { graphqlEndpoint } from './graphqlEndpoint';
 import { pictureAt } from './images';
+import { ownEntry } from './ownEntry';
 import { BodyTooLarge, readBody, sendHtml, sendJson } from './respond';
 import { marketplaceHome, serveSite } from './site/siteRouter';
 import { page } from './site/html';
@@ -92,7 +93,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       if (error instanceof BodyTooLarge) return sendTooLarge(res, path, error);
       throw error;
     }
-    const graphql = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
+    const graphql = ownEntry(handlers, path);
     if (graphql) return graphql(req, res, body);
     const log = devLogAt(state, path);
     if (log) return serveDevLog(log, req, res, body, clock().getTime());

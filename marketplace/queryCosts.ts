@@ -5,6 +5,8 @@
  * here have size 1 and weight 0, so a plain field costs 1.
  */
 
+import { ownEntry } from './ownEntry';
+
 /** A field's arguments as the request gives them (variables filled in, defaults applied). */
 export type FieldArguments = Readonly<Record<string, unknown>>;
 
@@ -20,6 +22,9 @@ const rangeDays: Record<string, number> = {
   ALL: 3650,
 };
 
+const daysOf = (args: FieldArguments) =>
+  ownEntry(rangeDays, String(args.timeRange)) ?? rangeDays.ALL;
+
 const secondsPerBucket: Record<string, number> = { HOUR: 3600, DAY: 86_400, MONTH: 28 * 86_400 };
 /** The gateway refuses a period of more buckets than this. */
 const MOST_BUCKETS = 10_000;
@@ -27,7 +32,7 @@ const MOST_BUCKETS = 10_000;
 function buckets(args: FieldArguments): number {
   const from = numberOr(args.timeFrom, 0);
   const to = numberOr(args.timeTo, 0);
-  const span = secondsPerBucket[String(args.resolution)] ?? secondsPerBucket.DAY;
+  const span = ownEntry(secondsPerBucket, String(args.resolution)) ?? secondsPerBucket.DAY;
   return Math.min(MOST_BUCKETS, Math.max(1, Math.ceil((to - from) / span) + 1));
 }
 
@@ -49,7 +54,7 @@ export const fieldSizes: Readonly<Record<string, Rule>> = {
   'SellerComments.comments': (_args, parent) =>
     pageLimit((parent.paginationParameters ?? {}) as FieldArguments),
   'SellerEvaluations.evaluations': (_args, parent) => pageLimit(parent),
-  'SellerData.earnings': (args) => rangeDays[String(args.timeRange)] ?? rangeDays.ALL,
+  'SellerData.earnings': (args) => daysOf(args),
   'SellerData.trendingSales': () => STORE_PRODUCTS,
   'Product.images': () => 5,
   'TimelineDataset.points': () => TIMELINE_POINTS,
@@ -67,7 +72,7 @@ export const fieldWeights: Readonly<Record<string, Rule>> = {
   'Store.evaluationRating': () => 50,
   'Product.evaluationRating': () => 5,
   'SellerData.lastSale': () => 5,
-  'SellerData.earnings': (args) => 40 * (rangeDays[String(args.timeRange)] ?? rangeDays.ALL),
+  'SellerData.earnings': (args) => 40 * daysOf(args),
   'SellerData.trendingSales': () => 20,
   'SellerData.unansweredQuestionCount': () => 20,
   'SellerData.unansweredEvaluationCount': () => 20,

@@ -1,4 +1,5 @@
 import type { ProductRecord } from './model';
+import { ownEntry } from './ownEntry';
 import type { MarketplaceState } from './state';
 
 const wordStars: Record<string, number> = {
@@ -12,7 +13,7 @@ const wordStars: Record<string, number> = {
 /** The stars of a buyer's satisfaction answer: a word or a number written as text. */
 export function starsOf(answer: string | undefined): number | null {
   if (answer === undefined) return null;
-  const stars = wordStars[answer] ?? Number.parseFloat(answer);
+  const stars = ownEntry(wordStars, answer) ?? Number.parseFloat(answer);
   return Number.isFinite(stars) && stars > 0 ? stars : null;
 }
 

@@ -5,6 +5,8 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 
+import { ownEntry } from './ownEntry';
+
 const gzipped = promisify(gzip);
 
 const contentTypes: Record<string, string> = {
@@ -92,7 +94,7 @@ export async function serveStatic(
     if (!(await isFile(file))) return false;
   }
   const extension = extname(file).toLowerCase();
-  const type = contentTypes[extension] ?? 'application/octet-stream';
+  const type = ownEntry(contentTypes, extension) ?? 'application/octet-stream';
   const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300';
   if (compressible.has(extension)) {
     const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };

@@ -172,3 +172,26 @@ describe('feature variants', () => {
     expect(answer.data).toEqual({ featureVariants: null });
   });
 });
+
+describe('names that a plain object inherits', () => {
+  const inherited = ['__proto__', 'constructor', 'valueOf', 'toString', 'hasOwnProperty'];
+
+  it.each(inherited)('refuses the sort "%s" as an unknown one', async (sort) => {
+    const answer = await demo(
+      'query($sort: String) { searchStoreProducts(sellerId: "1001", sort: $sort) { totalCount } }',
+      { sort },
+    );
+    expect(answer.data).toEqual({ searchStoreProducts: null });
+    expect(answer.errors?.map((e) => [e.extensions?.code, e.message])).toEqual([
+      ['BAD_USER_INPUT', 'Sort by one of: Most-Recent, Best-Selling, Highest-Rated.'],
+    ]);
+  });
+
+  it('answers them as feature variants that are off', async () => {
+    const answer = await beta(featureVariantsQuery, { featureVariantNames: inherited });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.featureVariants).toEqual(
+      inherited.map((name) => ({ name, variant: 'off' })),
+    );
+  });
+});

@@ -4,6 +4,7 @@ import { checkPage, refusal } from '../errors';
 import type { ProductRecord } from '../model';
 import { productRating } from '../ratings';
 import { salesBetween } from '../activity';
+import { ownEntry } from '../ownEntry';
 import type { SellerParent } from './communicationResolvers';
 
 type Ctx = RequestContext;
@@ -41,7 +42,7 @@ function searchStoreProducts(_root: unknown, args: SearchArgs, ctx: Ctx) {
   const limit = args.limit ?? 10;
   const offset = args.offset ?? 0;
   checkPage(offset, limit);
-  const sort = sorts[args.sort ?? 'Most-Recent'];
+  const sort = ownEntry(sorts, args.sort ?? 'Most-Recent');
   if (!sort) {
     throw refusal('BAD_USER_INPUT', `Sort by one of: ${Object.keys(sorts).join(', ')}.`);
   }
@@ -67,7 +68,7 @@ function featureVariants(_root: unknown, args: { names: string[] }, ctx: Ctx) {
   const variants = ctx.viewer.member.featureVariants;
   return [...new Set(args.names)].map((name) => ({
     name,
-    variant: Object.hasOwn(variants, name) ? variants[name] : 'off',
+    variant: ownEntry(variants, name) ?? 'off',
   }));
 }
 

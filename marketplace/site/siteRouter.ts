@@ -1,3 +1,4 @@
+import { ownEntry } from '../ownEntry';
 import { sendHtml } from '../respond';
 import { productPage, storePage } from './catalogPages';
 import { helpArticle, helpIndex } from './help';
@@ -75,7 +76,7 @@ export const marketplaceHome = page(
 /** Serves a page of the web site; false when the path is none of the site's. */
 export async function serveSite(request: SiteRequest, path: string): Promise<boolean> {
   const { req, res } = request;
-  const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
+  const route = ownEntry(routes, path);
   if (route) {
     if (!route.methods.includes(req.method ?? '')) {
       res.writeHead(405, { Allow: route.methods.join(', ') }).end();

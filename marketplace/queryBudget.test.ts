@@ -6,7 +6,7 @@ import { measureOperation, overBudget, QUERY_BUDGET } from './queryBudget';
 import { fieldSizes } from './queryCosts';
 import type { Endpoint } from './schemaCheck';
 import { schemaOf } from './schemaCheck';
-import { sellerClients, startMarketplace } from './testing/client';
+import { FIXED_NOW, sellerClients, startMarketplace } from './testing/client';
 import { appDocuments } from './testing/documents';
 
 let marketplace: Marketplace;
@@ -89,6 +89,70 @@ describe('the query budget', () => {
     );
     expect(hours.errors).toBeUndefined();
     expect(hours.data.storeStats.totalValue).toBeGreaterThan(0);
+  });
+});
+
+const productFields =
+  'id name description url sold price saleprice discountprice images { max750 large }';
+const nowSeconds = Math.floor(FIXED_NOW.getTime() / 1000);
+const longPeriod = { f: nowSeconds - 9999 * 3600, t: nowSeconds, r: 'HOUR' };
+
+/**
+ * Operations that are cheap at the schema's defaults and dear at the values they declare as
+ * their own defaults: each is sent with its variables, then with none (the defaults apply).
+ */
+const dearDefaults = [
+  [
+    'gateway',
+    'twelve periods of 10 000 hours',
+    `query Probe($f: Int = ${longPeriod.f}, $t: Int = ${longPeriod.t}, $r: StoreMetricResolution = HOUR) {
+      ${copies(12, (i) => `a${i}: storeStats(metricName: EARNINGS, timeFrom: $f, timeTo: $t, resolution: $r) { totalValue dataPoints { date value } }`)}
+    }`,
+    longPeriod,
+  ],
+  [
+    'graph',
+    'ten store pages of 100 products',
+    `query Probe($l: Int = 100) {
+      ${copies(10, (i) => `p${i}: searchStoreProducts(sellerId: "1001", limit: $l) { results { ${productFields} } }`)}
+    }`,
+    { l: 100 },
+  ],
+  [
+    'graph',
+    'ten pages of 100 questions, the limit inside an input object',
+    `query Probe($l: Int = 100) { seller {
+      ${copies(10, (i) => `c${i}: sellerComments(paginationParameters: { limit: $l, offset: 0 }, type: QUESTIONS) { comments { comment { id text created } product { ${productFields} } } }`)}
+    } }`,
+    { l: 100 },
+  ],
+] as const;
+
+describe('the budget at the values an operation runs with', () => {
+  it.each(dearDefaults)(
+    'measures %s / %s the same whether the variables are sent or left to their defaults',
+    async (endpoint, _case, query, variables) => {
+      const sent = await seller[endpoint](query, variables);
+      const defaulted = await seller[endpoint](query);
+      for (const answer of [sent, defaulted]) {
+        expect(answer.data).toBeUndefined();
+        expect(answer.errors?.map((e) => e.extensions?.code)).toEqual(['QUERY_TOO_COMPLEX']);
+      }
+      expect(defaulted.errors?.[0].message).toBe(sent.errors?.[0].message);
+    },
+  );
+
+  it('keeps another client fast while four such probes arrive at once', async () => {
+    const [probe] = dearDefaults;
+    const probes = Array.from({ length: 4 }, () => seller.gateway(probe[2]));
+    const started = performance.now();
+    const background = await seller.graph('{ member { id } }');
+    const waited = performance.now() - started;
+    expect(background.data.member.id).toBe('1001');
+    for (const answer of await Promise.all(probes)) {
+      expect(answer.errors?.[0]?.extensions?.code).toBe('QUERY_TOO_COMPLEX');
+    }
+    expect(waited).toBeLessThan(1000);
   });
 });
 

@@ -9,7 +9,9 @@ import type {
   ValidationRule,
 } from 'graphql';
 import {
+  getArgumentValues,
   getNamedType,
+  getVariableValues,
   GraphQLError,
   isInterfaceType,
   isObjectType,
@@ -21,6 +23,7 @@ import {
 } from 'graphql';
 
 import type { FieldArguments } from './queryCosts';
+import { ownEntry } from './ownEntry';
 import { fieldSizes, fieldWeights } from './queryCosts';
 
 /**
@@ -67,18 +70,40 @@ function fieldDefinition(
   return isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[name] : undefined;
 }
 
+/**
+ * The field's arguments as the operation will run with them: coerced as graphql does it, so that
+ * the operation's own variable defaults and the schema's argument defaults count. Arguments that
+ * do not coerce (the operation will not run) are read as written, with the schema's defaults.
+ */
 function argumentsOf(
   definition: GraphQLField<unknown, unknown>,
   node: FieldNode,
   variables: Readonly<Record<string, unknown>>,
 ): FieldArguments {
-  const values: Record<string, unknown> = {};
-  for (const argument of definition.args) {
-    const given = node.arguments?.find((a) => a.name.value === argument.name);
-    const value = given ? valueFromASTUntyped(given.value, variables) : undefined;
-    values[argument.name] = value ?? argument.defaultValue;
+  try {
+    return getArgumentValues(definition, node, variables);
+  } catch {
+    const values: Record<string, unknown> = {};
+    for (const argument of definition.args) {
+      const given = node.arguments?.find((a) => a.name.value === argument.name);
+      const value = given ? valueFromASTUntyped(given.value, variables) : undefined;
+      values[argument.name] = value ?? argument.defaultValue;
+    }
+    return values;
   }
-  return values;
+}
+
+/** The operation's variables as it runs with them: those sent, then its own defaults. */
+function variablesOf(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  sent: Readonly<Record<string, unknown>>,
+): Readonly<Record<string, unknown>> {
+  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], sent, {
+    maxErrors: 1,
+  });
+  // Variables that do not coerce stop the operation before it runs; measured as sent.
+  return coerced.coerced ?? sent;
 }
 
 /** Where a selection is: the type it selects on and the arguments of the field it belongs to. */
@@ -96,8 +121,8 @@ function measureField(at: Measuring, node: FieldNode, place: Place): QueryMeasur
       })
     : nothing;
   const coordinate = `${place.type?.name ?? ''}.${node.name.value}`;
-  const size = fieldSizes[coordinate]?.(args, place.args) ?? 1;
-  const weight = fieldWeights[coordinate]?.(args, place.args) ?? 0;
+  const size = ownEntry(fieldSizes, coordinate)?.(args, place.args) ?? 1;
+  const weight = ownEntry(fieldWeights, coordinate)?.(args, place.args) ?? 0;
   return {
     depth: 1 + inner.depth,
     aliases: aliased + inner.aliases,
@@ -147,7 +172,10 @@ function measureSelections(
   return { depth, aliases, cost };
 }
 
-/** How deep, how aliased and how costly one operation of a document is, with its variables. */
+/**
+ * How deep, how aliased and how costly one operation of a document is, with the variables sent
+ * (coerced as they will run).
+ */
 export function measureOperation(
   schema: GraphQLSchema,
   operation: OperationDefinitionNode,
@@ -155,7 +183,12 @@ export function measureOperation(
   variables: Readonly<Record<string, unknown>> = {},
 ): QueryMeasure {
   const type = schema.getRootType(operation.operation) ?? undefined;
-  const at: Measuring = { schema, fragment, variables, fragments: new Map() };
+  const at: Measuring = {
+    schema,
+    fragment,
+    variables: variablesOf(schema, operation, variables),
+    fragments: new Map(),
+  };
   return measureSelections(at, operation.selectionSet, { type, args: {} });
 }
 

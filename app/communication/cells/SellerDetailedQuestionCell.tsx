@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageTitleTemplateCell, profileImageSource } from '../../components';
+import { ImageTitleTemplateCell } from '../../components/common/ImageTitleTemplateCell';
+import { profileImageSource } from '../../components/images';
 import { colors, fonts, padding } from '../../components/theme';
 import type { CommentType } from '../../gql/graph';
 import { isToday, localeDateString } from '../../stats/dates/dateFormatters';

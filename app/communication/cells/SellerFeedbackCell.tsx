@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { productImageSource, StarsRating, TouchableOpacity } from '../../components';
+import { productImageSource } from '../../components/images';
+import { StarsRating } from '../../components/common/StarsRating';
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { GrayCheckedCircle } from '../../components/images';
 import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';

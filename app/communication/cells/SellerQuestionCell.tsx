@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { profileImageSource, TouchableOpacity } from '../../components';
+import { profileImageSource } from '../../components/images';
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import { relativeDateString } from '../../stats/dates/dateFormatters';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { SegmentedPage, type SegmentedPageItem } from '../../components';
+import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { PageNames } from '../../shell/registry/PageNames';

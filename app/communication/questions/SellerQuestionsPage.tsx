@@ -2,12 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import {
-  EmptyView,
-  LineSeparator,
-  lineSeparatorHeight,
-  PaginationFlatList,
-} from '../../components';
+import { EmptyView } from '../../components/common/EmptyView';
+import { LineSeparator, lineSeparatorHeight } from '../../components/common/LineSeparator';
+import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles } from '../../components/theme';
 import type { AnsweredFilter } from '../../gql/graph';
 import { useLatest } from '../../lib/useLatest';

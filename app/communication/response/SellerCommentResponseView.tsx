@@ -1,11 +1,9 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  ActionTextInput,
-  ImageTitleTemplateCell,
-  LineSeparator,
-  productImageSource,
-} from '../../components';
+import { ActionTextInput } from '../../components/common/ActionTextInput';
+import { ImageTitleTemplateCell } from '../../components/common/ImageTitleTemplateCell';
+import { LineSeparator } from '../../components/common/LineSeparator';
+import { productImageSource } from '../../components/images';
 import { colors } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import type { Analytics } from '../../services/analytics/Analytics';

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { EmptyView, LineSeparator, PaginationFlatList } from '../../components';
+import { EmptyView } from '../../components/common/EmptyView';
+import { LineSeparator } from '../../components/common/LineSeparator';
+import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles } from '../../components/theme';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { attempt } from '../../lib/result';

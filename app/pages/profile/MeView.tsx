@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture, StarsRating, StarType } from '../../components';
+import { RemotePicture } from '../../components/common/RemotePicture';
+import { StarsRating } from '../../components/common/StarsRating';
+import { StarType } from '../../components/common/StarType';
 import { colors, fonts, padding } from '../../components/theme';
 
 export type MeViewProps = {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { LineSeparator, ListItem } from '../../components';
+import { LineSeparator } from '../../components/common/LineSeparator';
+import { ListItem } from '../../components/common/ListItem';
 import { ContactUsIcon, SettingsIcon } from '../../components/images';
 
 export type ProfileMenuProps = {

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonLink, LineSeparator, ListItem } from '../../components';
+import { ButtonLink } from '../../components/common/ButtonLink';
+import { LineSeparator } from '../../components/common/LineSeparator';
+import { ListItem } from '../../components/common/ListItem';
 import { colors, fonts, padding } from '../../components/theme';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { RemotePicture, TouchableOpacity } from '../../components';
+import { RemotePicture } from '../../components/common/RemotePicture';
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from '../trendingSales/productFrag';

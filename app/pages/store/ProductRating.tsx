@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StarsRating } from '../../components';
+import { StarsRating } from '../../components/common/StarsRating';
 import { colors, fonts } from '../../components/theme';
 import type { EvaluationRatingRecord } from '../trendingSales/productFrag';
 import { averageOf, votesOf } from '../trendingSales/ratingOf';

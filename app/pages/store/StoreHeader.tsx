@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ProfileView } from '../../components';
+import { ProfileView } from '../../components/profile/ProfileView';
 import { colors, fonts, padding } from '../../components/theme';
 import type { StoreQuery } from '../../gql/graph';
 import { SectionHeading } from '../../platform/accessibility/SectionHeading';

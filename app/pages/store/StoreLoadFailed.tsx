@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OutlinedButton } from '../../components';
+import { OutlinedButton } from '../../components/controls/OutlinedButton';
 import { colors, fonts, padding } from '../../components/theme';
 
 export const storeLoadFailedMessage = 'Your store could not be loaded.';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { PaginationFlatList } from '../../components';
+import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles, colors, dimensions } from '../../components/theme';
 import type { StoreQuery } from '../../gql/graph';
 import { EMPTY, type Observable } from 'rxjs';

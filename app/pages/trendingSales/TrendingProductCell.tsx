@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RemotePicture, StarsRating } from '../../components';
+import { RemotePicture } from '../../components/common/RemotePicture';
+import { StarsRating } from '../../components/common/StarsRating';
 import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from './productFrag';

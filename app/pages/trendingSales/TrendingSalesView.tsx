@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { EmptyView, SpaceSeparator } from '../../components';
+import { EmptyView } from '../../components/common/EmptyView';
+import { SpaceSeparator } from '../../components/common/SpaceSeparator';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles, colors, fonts, padding } from '../../components/theme';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';

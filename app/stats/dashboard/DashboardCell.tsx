@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { ImageView, TouchableOpacity } from '../../components';
+import { ImageView } from '../../components/common/ImageView';
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts, padding } from '../../components/theme';
 
 export type DashboardCellProps = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ProfileView } from '../../components';
+import { ProfileView } from '../../components/profile/ProfileView';
 import { FeedbackIcon } from '../../components/images';
 import { colors } from '../../components/theme';
 import { DashboardCell } from './DashboardCell';

@@ -1,4 +1,4 @@
-import type { ProfileViewProps } from '../../components';
+import type { ProfileViewProps } from '../../components/profile/ProfileView';
 import type { SellerDashboardQuery } from '../../gql/graph';
 import { oc } from '../../lib/oc';
 

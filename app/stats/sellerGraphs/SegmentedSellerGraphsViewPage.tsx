@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { SegmentedPage, type SegmentedPageItem } from '../../components';
+import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Layout } from '../../platform/navigation/types';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { LineSeparator } from '../../components';
+import { LineSeparator } from '../../components/common/LineSeparator';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles } from '../../components/theme';
 import { attempt } from '../../lib/result';

@@ -11,14 +11,19 @@ export function refusal(code: ErrorCode, message: string): GraphQLError {
 export const TEXT_LIMIT = 5000;
 
 /**
- * True for a text of Unicode white space alone. `trim()` misses the next-line character U+0085,
- * which is white space too; the byte-order mark, which `trim()` removes, stays blank as well.
+ * Code points that show nothing: Unicode white space (U+0085 too, which `trim()` misses), the
+ * default-ignorable ones (zero-width spaces and joiners, the word joiner, the byte-order mark,
+ * the Mongolian vowel separator, soft hyphens, fillers), control characters such as NUL, and
+ * halves of surrogate pairs standing alone.
  */
+const invisibleOnly = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cs}]*$/u;
+
+/** True for a text in which nothing would be seen: blank, however it is made up. */
 export function isBlank(text: string): boolean {
-  return /^[\p{White_Space}\uFEFF]*$/u.test(text);
+  return invisibleOnly.test(text);
 }
 
-/** Refuses a text that is only white space or longer than the limit. */
+/** Refuses a text that shows nothing or is longer than the limit. */
 export function checkText(text: string): void {
   if (isBlank(text)) throw refusal('BAD_USER_INPUT', 'The text is empty.');
   if ([...text].length > TEXT_LIMIT) {

@@ -213,6 +213,13 @@ describe('answers and replies change what the next query sees', () => {
     expect(answer.data.seller.respondToComment.text).toBe(text);
   });
 
+  it('accepts a visible text among invisible characters, as it was sent', async () => {
+    const [question] = await questions('UNANSWERED_ONLY', 0, 1);
+    const text = '\u200b\u{1f44d}\u200d\u2060';
+    const answer = await demo(respondToCommentMutation, { parentId: question.comment.id, text });
+    expect(answer.data.seller.respondToComment.text).toBe(text);
+  });
+
   it('records the push device of the member, once per device', async () => {
     const register = (token: string) =>
       demo(notificationsRegisterMutation, {
@@ -282,6 +289,18 @@ describe('bad input', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'an answer of zero-width and other default-ignorable characters',
+      respondToCommentMutation,
+      (i) => ({ parentId: i.unanswered, text: '\u200b\u2060 \u180e\ufeff\u00ad' }),
+      'BAD_USER_INPUT',
+    ],
+    [
+      'an answer of a lone surrogate and NUL characters',
+      respondToCommentMutation,
+      (i) => ({ parentId: i.unanswered, text: '\ud800\u0000\udc00\u0000' }),
+      'BAD_USER_INPUT',
+    ],
+    [
       'an answer over 5000 characters',
       respondToCommentMutation,
       (i) => ({ parentId: i.unanswered, text: 'a'.repeat(5001) }),
@@ -342,6 +361,12 @@ describe('bad input', () => {
       'BAD_USER_INPUT',
     ],
     [
+      'an edit of a zero-width space alone',
+      editCommentTextMutation,
+      (i) => ({ commentId: i.ownAnswer?.reply?.id, text: '\u200b' }),
+      'BAD_USER_INPUT',
+    ],
+    [
       'an edit over 5000 characters',
       editCommentTextMutation,
       (i) => ({ commentId: i.ownAnswer?.reply?.id, text: 'a'.repeat(5001) }),
@@ -369,6 +394,12 @@ describe('bad input', () => {
       'a reply of a next-line character alone',
       replyToEvaluationMutation,
       () => ({ evaluationId: '61003', text: ' \u0085 ' }),
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a reply of word joiners and NUL',
+      replyToEvaluationMutation,
+      () => ({ evaluationId: '61003', text: '\u2060\u0000\u2060' }),
       'BAD_USER_INPUT',
     ],
     [

@@ -148,7 +148,12 @@ describe('answering a question from the "UNANSWERED" list', () => {
         ),
       'Thanks, it ships in May.',
     ],
-    ['the marketplace refuses an all-blank answer', () => {}, '   '],
+    ['the answer is all blank', () => {}, '   '],
+    [
+      'the answer shows nothing: zero-width and other invisible characters',
+      () => {},
+      '\u200b\u2060\u180e\ufeff\u0000',
+    ],
     ['the marketplace refuses an over-long answer', () => {}, 'x'.repeat(5001)],
   ])(
     'keeps the text and the question when %s, and a retry succeeds',
@@ -172,6 +177,22 @@ describe('answering a question from the "UNANSWERED" list', () => {
       expect(answersOnServer(local, question)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['blanks', ' \n '],
+    ['zero-width spaces and word joiners', '\u200b\u2060\u200b'],
+    ['a lone surrogate and NUL', '\ud800\u0000'],
+  ])('sends nothing for an answer of %s, refused as a blank one', async (_case, typed) => {
+    await showQuestions();
+    const [question] = listedIds();
+    await openQuestionById(question);
+    await typeResponse(typed);
+    await pressSend();
+    expectFailureAlert();
+    expect(screen.getByTestId('text-input')).toHaveDisplayValue(typed);
+    expect(sent('SellerRespondToCommentMutation')).toEqual([]);
+    expect(output.texts('warn')).toContain('Failed to send the response The text is empty.');
+  });
 
   it('leaves the question in the list after a failed send', async () => {
     await showQuestions();

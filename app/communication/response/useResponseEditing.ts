@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { systemAlert } from '../../components/overlays/systemAlert';
+import { isBlank } from '../../lib/blankText';
 import { attempt } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
@@ -11,6 +12,11 @@ import type { EditComment, ResponseOperations } from './responseOperations';
 import { responseEvent } from './responseEvents';
 
 export const sendFailedMessage = 'Something went wrong. Please try again.';
+
+function refuseSend(reason: string) {
+  console.warn(`Failed to send the response ${reason}`);
+  systemAlert.show({ title: 'Error', message: sendFailedMessage });
+}
 
 /** Edits the answer the record holds; a record without one has nothing to edit. */
 function editHeld(editComment: EditComment, text: string, record: CommentRecord) {
@@ -54,6 +60,8 @@ export function useResponseEditing({ comment, analytics, replyToComment, editCom
   const send = useCallback(
     async (text: string) => {
       if (sending.current) return;
+      // Refused as the marketplace would refuse it, without asking it.
+      if (isBlank(text)) return refuseSend('The text is empty.');
       sending.current = true;
       setBusy(true);
       const current = heldRef.current;
@@ -64,11 +72,7 @@ export function useResponseEditing({ comment, analytics, replyToComment, editCom
       );
       sending.current = false;
       setBusy(false);
-      if (error) {
-        console.warn(`Failed to send the response ${error.message}`);
-        systemAlert.show({ title: 'Error', message: sendFailedMessage });
-        return;
-      }
+      if (error) return refuseSend(error.message);
       responseDrafts.remove(key);
       const event = responseEvent(comment.comment.type);
       if (event) analytics.logEvent(event);

@@ -182,7 +182,12 @@ describe('the reviews tab', () => {
           new TypeError('Network request failed'),
         ),
     ],
-    ['the server refuses a blank reply', '   ', () => {}],
+    ['the reply is blank', '   ', () => {}],
+    [
+      'the reply shows nothing: zero-width and other invisible characters',
+      '\u200b\ufeff\u2060',
+      () => {},
+    ],
   ])('keeps the typed text and says so when %s', async (_case, text, fault) => {
     const review = unrepliedReview();
     await showReviews();

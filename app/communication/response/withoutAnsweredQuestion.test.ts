@@ -17,6 +17,8 @@ const idsOf = (answer: SellerCommunicationQuery | undefined) =>
 describe('taking an answered question out of the held unanswered list', () => {
   it.each([
     ['at its offset', 'c', 2, ['a', 'b', 'd']],
+    ['first in the list', 'a', 0, ['b', 'c', 'd']],
+    ['first in the list when it was opened further down', 'a', 3, ['b', 'c', 'd']],
     ['by its id when the rows moved since it was opened', 'c', 0, ['a', 'b', 'd']],
     ['by its id when its offset is past the end', 'd', 9, ['a', 'b', 'c']],
   ])('finds it %s', (_case, id, offset, left) => {

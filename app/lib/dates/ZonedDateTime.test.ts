@@ -176,3 +176,44 @@ describe('ZonedDateTime', () => {
     expect(ZonedDateTime.isDateTime(new Date())).toBe(false);
   });
 });
+
+describe('ZonedDateTime reading and writing offsets and fields', () => {
+  it.each([
+    // Past milliseconds the digits are cut, never read as more milliseconds.
+    ['2024-11-20T20:00:00.123456Z', '2024-11-20T20:00:00.123Z'],
+    ['2024-11-20T20:00:00.999999999Z', '2024-11-20T20:00:00.999Z'],
+    // Offsets with minutes, written with and without the colon, east and west.
+    ['2024-11-20T20:00:00+05:30', '2024-11-20T14:30:00Z'],
+    ['2024-11-20T20:00:00+0545', '2024-11-20T14:15:00Z'],
+    ['2024-11-20T20:00:00-03:30', '2024-11-20T23:30:00Z'],
+    // An offset of whole hours may leave its minutes out.
+    ['2024-11-20T20:00:00+09', '2024-11-20T11:00:00Z'],
+    ['2024-11-20T20:00:00-05', '2024-11-21T01:00:00Z'],
+  ])('reads %p as the instant %p', (text, instant) => {
+    expect(ZonedDateTime.fromISO(text, { zone: 'America/New_York' }).toMillis()).toBe(
+      Date.parse(instant),
+    );
+  });
+
+  it.each([
+    '2024-00-10',
+    '2024-11-00',
+    '2024-11-20T15:60',
+    '2024-11-20T15:00:60',
+    '2024-11-20T24:00',
+  ])('finds no moment in the impossible %p, rather than rolling it into a real one', (text) => {
+    expect(ZonedDateTime.fromISO(text, { zone: 'America/New_York' }).isValid).toBe(false);
+  });
+
+  it.each([
+    ['Europe/London', '2024-01-15T12:00:00.000+00:00'],
+    ['Africa/Abidjan', '2024-01-15T12:00:00.000+00:00'],
+    ['UTC', '2024-01-15T12:00:00.000Z'],
+    ['America/St_Johns', '2024-01-15T08:30:00.000-03:30'],
+    ['Asia/Kolkata', '2024-01-15T17:30:00.000+05:30'],
+  ])('writes the offset of %p as the date library does: %p', (zone, written) => {
+    const ms = Date.parse('2024-01-15T12:00:00Z');
+    expect(ZonedDateTime.fromMillis(ms, { zone }).toISO()).toBe(written);
+    expect(DateTime.fromMillis(ms, { zone }).toISO()).toBe(written);
+  });
+});

@@ -43,6 +43,12 @@ describe('decodeCharacterReferences', () => {
       'unknown &bogus; and unfinished &amp and bare &',
     ],
     ['&#0; &#xD800; &#x110000;', '\ufffd \ufffd \ufffd'],
+    // The bounds themselves: the last surrogate is refused, the last code point is kept.
+    ['&#xD7FF; &#xDFFF; &#xE000; &#x10FFFF;', '\ud7ff \ufffd \ue000 \u{10ffff}'],
+    [
+      '&apos; &copy; &reg; &trade; &hellip; &ndash; &mdash; &lsquo; &rsquo; &ldquo; &rdquo; &bull; &deg;',
+      "' © ® ™ … – — ‘ ’ “ ” • °",
+    ],
   ])('%s', (text, shown) => {
     expect(decodeCharacterReferences(text)).toBe(shown);
   });

@@ -210,6 +210,7 @@ describe('relativeDateString', () => {
   const day = 24 * hour;
 
   it.each([
+    ['this very moment', 0, 'a few seconds ago'],
     ['30 seconds ago', 30 * second, 'a few seconds ago'],
     ['44 seconds ago', 44 * second, 'a few seconds ago'],
     ['45 seconds ago', 45 * second, 'a minute ago'],

@@ -218,3 +218,68 @@ describe('the app within the budget', () => {
     },
   );
 });
+
+describe('measuring a query', () => {
+  const hourly = (args: string) =>
+    `storeStats(metricName: EARNINGS, ${args}) { totalValue dataPoints { value } }`;
+  const period = 'timeFrom: $f, timeTo: $t, resolution: HOUR';
+  const variables = { f: 0, t: 9999 * 3600 };
+  const cost = (text: string) => measureDocument('gateway', text, variables).cost;
+  const plain = cost(`query($f: Int, $t: Int) { ${hourly(period)} }`);
+
+  it('weighs a period of many buckets far over the budget', () => {
+    expect(plain).toBeGreaterThan(QUERY_BUDGET.cost);
+  });
+
+  it.each([
+    [
+      'in a named fragment',
+      `query($f: Int, $t: Int) { ...S } fragment S on Query { ${hourly(period)} }`,
+    ],
+    [
+      'in a typed inline fragment',
+      `query($f: Int, $t: Int) { ... on Query { ${hourly(period)} } }`,
+    ],
+    ['in an untyped inline fragment', `query($f: Int, $t: Int) { ... { ${hourly(period)} } }`],
+    [
+      'with its arguments in another order',
+      `query($f: Int, $t: Int) { ${hourly('resolution: HOUR, timeTo: $t, timeFrom: $f')} }`,
+    ],
+    [
+      'with the long period in its last arguments',
+      `query($f: Int, $t: Int) { ${hourly('resolution: HOUR, timeFrom: $f, timeTo: $t')} }`,
+    ],
+  ])('weighs the same field the same %s', (_case, text) => {
+    expect(cost(text)).toBe(plain);
+  });
+
+  it('weighs nothing for __typename', () => {
+    const member = (typename: string) =>
+      measureDocument('graph', `{ ${typename} member { ${typename} id } }`, {}).cost;
+    expect(member('__typename')).toBe(member(''));
+  });
+
+  it.each([
+    [
+      'ten hours and the one it ends in',
+      { timeFrom: 0, timeTo: 10 * 3600, resolution: 'HOUR' },
+      11,
+    ],
+    ['one moment', { timeFrom: 7200, timeTo: 7200, resolution: 'HOUR' }, 1],
+    ['a period that ends before it starts', { timeFrom: 7200, timeTo: 0, resolution: 'HOUR' }, 1],
+    ['three days by the day', { timeFrom: 0, timeTo: 3 * 86_400, resolution: 'DAY' }, 4],
+    [
+      'more buckets than the gateway serves',
+      { timeFrom: 0, timeTo: 2e9, resolution: 'HOUR' },
+      10_000,
+    ],
+  ])('counts the buckets of %s', (_case, args, count) => {
+    expect(fieldSizes['StoreStats.dataPoints']({}, args)).toBe(count);
+  });
+
+  it('serves a query at each limit exactly, and refuses one past it', () => {
+    const { depth, aliases, cost: most } = QUERY_BUDGET;
+    expect(overBudget({ depth, aliases, cost: most })).toEqual([]);
+    expect(overBudget({ depth: depth + 1, aliases: aliases + 1, cost: most + 1 })).toHaveLength(3);
+  });
+});

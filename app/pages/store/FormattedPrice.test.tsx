@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '../../components/theme';
 
 import { type DrawnNode, isStruck } from '../../testing/drawnNode';
 
@@ -53,5 +56,44 @@ describe('FormattedPrice', () => {
       <FormattedPrice product={{ price: '$5.00', saleprice: '$4.00', discountprice: '$0.00' }} />,
     );
     expect(screen.getByTestId('product-price').props.children[1]).toBe('     ');
+  });
+});
+
+describe('FormattedPrice drawing', () => {
+  const sale: PricedProduct = { price: '$5.00', saleprice: '$4.00', discountprice: '$0.00' };
+  const styleOf = (node: DrawnNode) => StyleSheet.flatten(node.props.style as never) ?? {};
+  const selling = () => styleOf(screen.getByText('$4.00'));
+
+  it('shows the prices of the product it is given now, not of the first one', () => {
+    const { rerender } = render(<FormattedPrice product={sale} />);
+    rerender(<FormattedPrice product={{ ...sale, price: '$9.00', saleprice: '$7.50' }} />);
+    expect(priceLine()).toEqual([
+      ['$9.00', true],
+      ['$7.50', false],
+    ]);
+  });
+
+  it('draws the line small and black, the selling price bold, the struck price light and grey', () => {
+    render(<FormattedPrice product={sale} textAlign="center" />);
+    const line = styleOf(screen.getByTestId('product-price'));
+    expect(line).toMatchObject({
+      fontSize: fonts.size.xs,
+      color: colors.black,
+      textAlign: 'center',
+    });
+    expect(selling()).toMatchObject({ fontFamily: fonts.family.semibold });
+    expect(styleOf(screen.getByText('$5.00'))).toMatchObject({
+      fontFamily: fonts.family.light,
+      color: colors.gray_dark,
+    });
+  });
+
+  it('draws a price alone in the selling face, aligned as asked', () => {
+    render(<FormattedPrice product={{ price: '$5.00' }} textAlign="right" />);
+    expect(styleOf(screen.getByTestId('product-price'))).toMatchObject({
+      fontSize: fonts.size.xs,
+      fontFamily: fonts.family.semibold,
+      textAlign: 'right',
+    });
   });
 });

@@ -8,6 +8,7 @@ import { createDocumentCookieStore } from '../app/platform/cookies/documentCooki
 import { createBrowserDeviceInfo } from '../app/platform/deviceInfo/browserDeviceInfo.web';
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
 import { standInPushPlugin } from '../app/platform/push/standInPushPlugin.web';
+import { createLocalStorage } from '../app/platform/storage/localStorage.web';
 import { navigation } from '../app/platform/navigation/Navigation';
 import { closablePages } from '../app/platform/navigation/tree';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
@@ -34,5 +35,6 @@ export function installWebPlatform(): void {
     }),
     analyticsTracker: devRecordsTracker,
     analyticsSdk: devRecordsSdk,
+    storage: createLocalStorage(() => window.localStorage),
   });
 }

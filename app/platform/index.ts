@@ -14,6 +14,8 @@ import { hostSlot } from './host/host';
 import type { HostAdapter } from './host/types';
 import { pushPluginSlot } from './push/registry';
 import type { PushPluginAdapter } from './push/types';
+import { storageSlot } from './storage/registry';
+import type { KeyValueStorageAdapter } from './storage/types';
 import { webViewSlot } from './webView/registry';
 import type { WebViewAdapter } from './webView/types';
 
@@ -29,6 +31,7 @@ export type PlatformAdapters = {
   deviceInfo: DeviceInfoAdapter;
   analyticsTracker: AnalyticsTrackerAdapter;
   analyticsSdk: AnalyticsSdkAdapter;
+  storage: KeyValueStorageAdapter;
 };
 
 export function installPlatform(adapters: PlatformAdapters): void {
@@ -42,4 +45,5 @@ export function installPlatform(adapters: PlatformAdapters): void {
   deviceInfoSlot.install(adapters.deviceInfo);
   analyticsTrackerSlot.install(adapters.analyticsTracker);
   analyticsSdkSlot.install(adapters.analyticsSdk);
+  storageSlot.install(adapters.storage);
 }

@@ -23,6 +23,7 @@ import {
 } from '../platform/deviceInfo/deviceInfo.testing';
 import { createTestHostAdapter, type TestHostAdapter } from '../platform/host/host.testing';
 import { createTestPushPlugin, type TestPushPlugin } from '../platform/push/pushPlugin.testing';
+import { createTestStorage, type TestStorage } from '../platform/storage/storage.testing';
 import { createTestWebViews, type TestWebViews } from '../platform/webView/webView.testing';
 
 /** The adapters of the test host, fresh for every test, for the test to script. */
@@ -37,11 +38,18 @@ export type TestPlatform = {
   deviceInfo: TestDeviceInfo;
   analyticsTracker: TestAnalyticsTracker;
   analyticsSdk: TestAnalyticsSdk;
+  storage: TestStorage;
 };
 
 let current: TestPlatform | undefined;
 
-export function installTestPlatform(): TestPlatform {
+/**
+ * Fresh adapters; `keep` carries over those a phone keeps when the app is
+ * closed and opened again (its stored entries), for a test of a restart.
+ */
+export function installTestPlatform(
+  keep: Partial<Pick<TestPlatform, 'storage'>> = {},
+): TestPlatform {
   const cookies = createTestCookieStore();
   current = {
     host: createTestHostAdapter(),
@@ -54,6 +62,7 @@ export function installTestPlatform(): TestPlatform {
     deviceInfo: createTestDeviceInfo(),
     analyticsTracker: createTestAnalyticsTracker(),
     analyticsSdk: createTestAnalyticsSdk(),
+    storage: keep.storage ?? createTestStorage(),
   };
   installPlatform(current);
   return current;

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { userSession } from '../../session/appInstances';
+import { MASKED } from '../../session/graphql/maskedVariables';
 import { withProvider } from '../../session/graphql/withProvider';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
@@ -89,6 +90,25 @@ describe('push registration triggers', () => {
     expect(pushLines()).toEqual(successLines(plugin.token));
     expect(sentOperations()).toEqual(['UserQuery', 'NotificationsRegister']);
     expect(reported()).toEqual([]);
+  });
+
+  it('writes the request log line of the registration with the token masked', async () => {
+    const plugin = testPlatform().pushPlugin;
+    await showProvider();
+    act(() => userSession.userDidLogin());
+    await waitFor(() => expect(devices()).toHaveLength(1));
+    const lines = output
+      .texts('log')
+      .filter((line) => line.startsWith('{"operationName":"NotificationsRegister"'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain(plugin.token);
+    expect(JSON.parse(lines[0]).variables).toEqual({
+      deviceInfo: 'Test Phone 7',
+      platform: 'ANDROID',
+      token: MASKED,
+      pelloDeviceId: 'test-device-0001',
+      applicationId: 'com.pello.seller.test',
+    });
   });
 
   it('session status "logout" unregisters the phone and sends no mutation', async () => {

@@ -1,5 +1,5 @@
 import type { Marketplace } from './createMarketplace';
-import { DEV_LOG_LIMIT } from './devLog';
+import { DEV_LOG_LIMIT, DEV_RECORD_DEPTH } from './devLog';
 import { startMarketplace } from './testing/client';
 
 let marketplace: Marketplace;
@@ -84,6 +84,21 @@ describe.each(['/dev/analytics', '/dev/crash-reports'])('%s', (path) => {
     expect(response.status).toBe(200);
   });
 
+  it.each([
+    ['lists', (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`],
+    ['objects', (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`],
+  ])('refuses a record of %s nested too deep, and reads the others back', async (_case, nest) => {
+    await send(path, JSON.stringify({ type: 'event', name: 'kept' }));
+    const deep = await send(path, `{"type":"event","inner":${nest(5000)}}`);
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toEqual({
+      error: `A record may nest objects and lists at most ${DEV_RECORD_DEPTH} deep.`,
+    });
+    const deepest = await send(path, `{"type":"event","inner":${nest(DEV_RECORD_DEPTH - 1)}}`);
+    expect(deepest.status).toBe(200);
+    expect((await list(path)).map((r) => r.name ?? 'deepest')).toEqual(['kept', 'deepest']);
+  });
+
   it('keeps only the latest records', async () => {
     const batch = Array.from({ length: 100 }, (_, i) => ({ type: 'event', i }));
     for (let n = 0; n < 6; n += 1) {
@@ -101,4 +116,18 @@ it('keeps analytics and crash reports apart', async () => {
   expect(await list('/dev/crash-reports')).not.toContainEqual(
     expect.objectContaining({ name: 'contact_us' }),
   );
+});
+
+it('answers a list it cannot write out with a 500 and a body, not a dropped connection', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const list = jest
+    .spyOn(marketplace.state.analytics, 'list')
+    // A value JSON cannot hold, as a record too deep to write out once was.
+    .mockReturnValue([{ type: 'event', seq: 1, receivedAt: '', count: 1n }]);
+  const response = await fetch(`${marketplace.url}/dev/analytics`);
+  expect(response.status).toBe(500);
+  expect(await response.json()).toEqual({ error: 'The marketplace failed on this request.' });
+  expect(error).toHaveBeenCalledTimes(1);
+  list.mockRestore();
+  error.mockRestore();
 });

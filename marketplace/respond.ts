@@ -15,11 +15,13 @@ export function sendHtml(
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  // Written out before the head, so that a value that cannot be is still a 500 with a body.
+  const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(body));
+  res.end(text);
 }
 
 /** "See other": the browser loads `location` with GET, as after a form is sent. */

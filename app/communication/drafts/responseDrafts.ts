@@ -1,5 +1,4 @@
-import { userSession } from '../../session/appInstances';
-import { SessionStatus } from '../../session/userSession/SessionStatus';
+import { signOutResets } from '../../session/signOut/signOutResets';
 
 /**
  * Text the seller typed on a response page and has not sent, per question or
@@ -31,6 +30,4 @@ export const responseDrafts = {
   },
 };
 
-userSession.statusObservable.subscribe((status) => {
-  if (status === SessionStatus.Logout) responseDrafts.clear();
-});
+signOutResets.register('response drafts', () => responseDrafts.clear());

@@ -177,7 +177,9 @@ describe('drafts of unsent answers', () => {
     renderView(commentRecordFixture({ comment: { id: '7102' } })).reopen();
     expect(field()).toHaveDisplayValue('');
 
-    await act(async () => userSession.userLoggedEvent('logout'));
+    await act(async () => {
+      await userSession.userLoggedOut();
+    });
     renderView(unanswered()).reopen();
     expect(field()).toHaveDisplayValue('');
   });

@@ -3,6 +3,7 @@ import { type Observable, Subject } from 'rxjs';
 
 import { attempt, failure, prefixedError, type Result, success } from '../../lib/result';
 import { PelloCookieManager } from '../cookies/PelloCookieManager';
+import { signOutResets } from '../signOut/signOutResets';
 import type { CookieManager } from '../cookies/types';
 import { GatewaySession } from './GatewaySession';
 import { SessionStatus } from './SessionStatus';
@@ -47,11 +48,18 @@ export class UserSession {
     this.userLoggedEvent(SessionStatus.Login);
   };
 
-  /** Followers hear "logout" while the session still exists; only then is it cleared. */
+  /**
+   * Followers hear "logout" while the session still exists; only then is it
+   * cleared, and then every sign-out reset runs (see `signOutResets`), also
+   * when the clearing failed: nothing of this seller may reach the next.
+   */
   userLoggedOut = async (): Promise<Result<void>> => {
     this.userLoggedEvent(SessionStatus.Logout);
+    const [, sessionKey] = await this.getSessionKey();
     const [error] = await this.clearSession();
-    return error ? failure(prefixedError('Failed to clear Session ', error)) : success(undefined);
+    const [resetError] = await signOutResets.runAll({ hadSession: sessionKey !== undefined });
+    if (error) return failure(prefixedError('Failed to clear Session ', error));
+    return resetError ? failure(resetError) : success(undefined);
   };
 
   /** Signed in means the session cookie can be read, even when it is empty. */

@@ -1,0 +1,87 @@
+import { Subject } from 'rxjs';
+
+import { failure, success } from '../../lib/result';
+import { testPlatform } from '../../testing/testPlatform';
+import { graphqlClient } from '../appInstances';
+import type { CookieManager } from '../cookies/types';
+import { GatewaySession } from '../userSession/GatewaySession';
+import { UserSession } from '../userSession/UserSession';
+import { setUpCaptureServer } from '../testing/captureServer';
+import { captureConsole } from '../testing/consoleCapture';
+import { type SignOutReset, signOutResets } from './signOutResets';
+
+const server = setUpCaptureServer();
+
+const removals: (() => void)[] = [];
+afterEach(() => removals.splice(0).forEach((remove) => remove()));
+
+function register(name: string, step: SignOutReset): void {
+  removals.push(signOutResets.register(name, step));
+}
+
+function session(cookieManager?: CookieManager): UserSession {
+  return new UserSession(new Subject<string>(), cookieManager, new GatewaySession(), graphqlClient);
+}
+
+describe('sign-out resets', () => {
+  it('run after "logout", once the cookies are gone, told whether a session was held', async () => {
+    captureConsole();
+    server.reply = () => ({ body: { data: { deleteGatewaySession: true } } });
+    const seen: string[] = [];
+    register('first', ({ hadSession }) => {
+      const cookies = testPlatform().cookies.cookiesFor(server.url);
+      seen.push(`first, session held ${hadSession}, cookies ${JSON.stringify(cookies)}`);
+    });
+    register('second', async () => {
+      await Promise.resolve();
+      seen.push('second');
+    });
+    const signedIn = session();
+    signedIn.statusObservable.subscribe((status) => seen.push(status));
+
+    testPlatform().cookies.set(server.url, 'sessionKey', 'K1');
+    expect(await signedIn.userLoggedOut()).toEqual([undefined, undefined]);
+    expect(await signedIn.userLoggedOut()).toEqual([undefined, undefined]);
+
+    expect(seen).toEqual([
+      'logout',
+      'first, session held true, cookies {}',
+      'second',
+      'logout',
+      'first, session held false, cookies {}',
+      'second',
+    ]);
+  });
+
+  it('all run when one fails or the cookies cannot be cleared, and the sign-out fails', async () => {
+    const ran: string[] = [];
+    register('broken', () => {
+      throw new Error('store locked');
+    });
+    register('rejected', () => Promise.reject(new Error('disk full')));
+    register('last', () => void ran.push('last'));
+    const stuckCookies: CookieManager = {
+      getCookieForKey: async () => success('K1'),
+      clearSession: async () => failure(new Error('cookies locked')),
+    };
+
+    const [resetError] = await session().userLoggedOut();
+    expect(resetError?.message).toBe('Failed to reset broken: store locked; rejected: disk full');
+    const [cookieError] = await session(stuckCookies).userLoggedOut();
+    expect(cookieError?.message).toBe(
+      'Failed to clear Session Failed to clear cookies cookies locked',
+    );
+    expect(ran).toEqual(['last', 'last']);
+  });
+
+  it('keeps one step per name, and a removal takes out only the step it added', async () => {
+    const ran: string[] = [];
+    const removeOld = signOutResets.register('memo', () => void ran.push('old'));
+    register('memo', () => void ran.push('new'));
+    removeOld();
+    expect(signOutResets.names().filter((name) => name === 'memo')).toEqual(['memo']);
+
+    await signOutResets.runAll({ hadSession: true });
+    expect(ran).toEqual(['new']);
+  });
+});

@@ -1,0 +1,56 @@
+import { failure, prefixedError, type Result, success, toError } from '../../lib/result';
+
+/** What a reset step is told about the sign-out it follows. */
+export type SignOut = {
+  /**
+   * False when no session was held (the session check at a start without one):
+   * no seller's data can have reached a page then, only what the app holds
+   * on the device can be left of one.
+   */
+  readonly hadSession: boolean;
+};
+
+/** Drops what one part of the app holds of the seller who signs out. */
+export type SignOutReset = (signOut: SignOut) => void | Promise<void>;
+
+/**
+ * Every reset step of the app, by name: whatever holds something of the
+ * signed-in seller (a store of drafts, a memo, a persisted cache, the pages
+ * themselves) registers here how to drop it, and the session runs every step at
+ * sign-out, once its cookies and cache are gone. A name registered again
+ * replaces its step, so a module loaded twice still resets once.
+ */
+const steps = new Map<string, SignOutReset>();
+
+export const signOutResets = {
+  /** Adds (or replaces) the step; the returned function takes it out again. */
+  register(name: string, step: SignOutReset): () => void {
+    steps.set(name, step);
+    return () => {
+      if (steps.get(name) === step) steps.delete(name);
+    };
+  },
+
+  /** The registered names, in the order their steps run. */
+  names(): string[] {
+    return [...steps.keys()];
+  },
+
+  /**
+   * Runs every step in the order of registration, each one even when an earlier
+   * one failed, since what one leaves behind is no reason to keep the rest; the
+   * failures come back together, each under its step's name.
+   */
+  async runAll(signOut: SignOut): Promise<Result<void>> {
+    const failed: string[] = [];
+    for (const [name, step] of [...steps]) {
+      try {
+        await step(signOut);
+      } catch (thrown) {
+        failed.push(`${name}: ${toError(thrown).message}`);
+      }
+    }
+    if (failed.length === 0) return success(undefined);
+    return failure(prefixedError('Failed to reset ', new Error(failed.join('; '))));
+  },
+};

@@ -213,6 +213,22 @@ describe('the store tab', () => {
     expect(storeRequests().map(({ offset }) => offset)).toEqual([0, 10, 20, 29, 38, 42, 42]);
   });
 
+  it('keeps every page it loaded while the questions and the dashboard, which ask fewer fields of the same products, load', async () => {
+    await showStore();
+    await nextPage();
+    await nextPage();
+    const held = listedProducts().map((product) => product.id);
+    expect(held).toHaveLength(30);
+
+    for (const tab of ['Questions', 'Home', 'Store']) {
+      await openTab(tab);
+      await queriesSettled();
+    }
+    expect(listedProducts().map((product) => product.id)).toEqual(held);
+    await nextPage();
+    expect(storeRequests().map(({ offset }) => offset)).toEqual([0, 10, 20, 30]);
+  });
+
   it('takes a second rest while a page is on its way as the same page, and a rest short of the end as nothing', async () => {
     await showStore();
     const release = networkFault().hold('StoreQuery');

@@ -8,6 +8,7 @@ import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
 import { gatewayClientName } from './gatewayClientName';
 import { errorLink } from './errorLink';
 import { loggingLink } from './loggingLink';
+import { typePolicies } from './typePolicies';
 
 // Tells the client's types that every operation defaults to the error policy "all".
 declare module '@apollo/client' {
@@ -50,12 +51,15 @@ export function createGraphqlClient(session: SessionCookieReader): ApolloClient 
   ]);
   return new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     defaultOptions: {
       watchQuery: {
         fetchPolicy: 'cache-first',
         errorPolicy: 'all',
         notifyOnNetworkStatusChange: true,
+        // A reload merges as every other answer does: written over, a product's
+        // pictures would lose the sizes that other pages asked for.
+        refetchWritePolicy: 'merge',
       },
       query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
       mutate: { errorPolicy: 'all' },

@@ -1,0 +1,33 @@
+import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
+
+/**
+ * A product's pictures are a list of objects without ids, which the client
+ * would replace whole: a page asking for one size would drop the sizes another
+ * page asked for, and that page would ask its whole list again. The same list
+ * (one entry per picture, the cover first) merges entry by entry; a list of
+ * another length is a changed product and replaces the one held.
+ */
+const mergeByPlace: FieldMergeFunction<StoreObject[]> = (existing, incoming, { mergeObjects }) => {
+  if (!existing || existing.length !== incoming.length) return incoming;
+  return incoming.map((entry, index) => mergeObjects(existing[index], entry));
+};
+
+/**
+ * How the cache keeps the objects that several documents select different
+ * fields of. An object with an id (a member, store, seller, product, comment,
+ * user, review or reply) is one entry under its type and id, whatever page
+ * wrote it; the client does that by itself, and one selected without its id
+ * (a product's author, asked for by name and picture only) stays inside the
+ * object that holds it. Objects without an id belong to the field that holds
+ * them: they merge with what is held there rather than replace it, so that one
+ * page's answer never takes away the fields another page reads (which would
+ * make that page ask again, and a paged list start over from its first page).
+ */
+export const typePolicies: TypePolicies = {
+  Product: { fields: { images: { merge: mergeByPlace } } },
+  SellerData: { merge: true },
+  EvaluationRating: { merge: true },
+  Picture: { merge: true },
+  ProductImage: { merge: true },
+  Quality: { merge: true },
+};

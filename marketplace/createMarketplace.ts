@@ -11,6 +11,8 @@ import { createFaults } from './faults';
 import type { GraphqlEndpoint } from './graphqlEndpoint';
 import { graphqlEndpoint } from './graphqlEndpoint';
 import { pictureAt } from './images';
+import type { MarketplaceLimits } from './limits';
+import { limitsWith } from './limits';
 import { ownEntry } from './ownEntry';
 import { BodyTooLarge, readBody, sendHtml, sendJson } from './respond';
 import { marketplaceHome, serveSite } from './site/siteRouter';
@@ -47,6 +49,8 @@ export type MarketplaceOptions = {
    * header of a request is never used for them.
    */
   origin?: string;
+  /** Changes some of the limits of `limits.ts` (sessions, sign-ins, connections, timeouts). */
+  limits?: Partial<MarketplaceLimits>;
 };
 
 export type Marketplace = {
@@ -62,11 +66,13 @@ export type Marketplace = {
 /** Starts the local marketplace: the graph API, the gateway and the web site on one origin. */
 export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = options.clock ?? (() => new Date());
+  const limits = limitsWith(options.limits);
   const state = createState(
     options.seed ?? 1,
     clock,
     options.extraQuestions ?? 0,
     options.extraProducts ?? 0,
+    limits,
   );
   let url = '';
   const configuredOrigin =

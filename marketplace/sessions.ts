@@ -1,5 +1,8 @@
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import type { MarketplaceLimits } from './limits';
+import { createOwnedEntries } from './ownedEntries';
+
 export type Session = {
   key: string;
   csrfToken: string;
@@ -10,8 +13,6 @@ export type Session = {
 /** A sign-in that waits for its one-time password. */
 type PendingSignIn = { memberId: string; expires: number; triesLeft: number };
 
-const MAX_SESSIONS = 1000;
-const MAX_PENDING = 200;
 const PENDING_LIFETIME_MS = 10 * 60_000;
 const OTP_TRIES = 5;
 
@@ -22,30 +23,32 @@ export function sameSecret(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-/** Drops the oldest entries of a map kept in insertion order until it holds at most `limit`. */
-function trim<V>(map: Map<string, V>, limit: number): void {
-  for (const key of map.keys()) {
-    if (map.size <= limit) return;
-    map.delete(key);
-  }
-}
-
 export type SessionStore = ReturnType<typeof createSessionStore>;
 
-export function createSessionStore() {
-  const sessions = new Map<string, Session>();
-  const pending = new Map<string, PendingSignIn>();
+export type SessionLimits = Pick<
+  MarketplaceLimits,
+  'sessions' | 'sessionsPerAccount' | 'pendingSignIns' | 'pendingSignInsPerAccount'
+>;
+
+export function createSessionStore(limits: SessionLimits) {
+  const sessions = createOwnedEntries<Session>(limits.sessionsPerAccount, limits.sessions);
+  const pending = createOwnedEntries<PendingSignIn>(
+    limits.pendingSignInsPerAccount,
+    limits.pendingSignIns,
+  );
   return {
-    open(memberId: string, now: number): Session {
+    /**
+     * A new session of the member; the member's oldest ends when it has its share of sessions.
+     * Null when the server holds all the sessions it keeps: no one else's is ended for it.
+     */
+    open(memberId: string, now: number): Session | null {
       const session: Session = {
         key: randomBytes(24).toString('hex'),
         csrfToken: randomBytes(24).toString('hex'),
         memberId,
         created: now,
       };
-      sessions.set(session.key, session);
-      trim(sessions, MAX_SESSIONS);
-      return session;
+      return sessions.add(session.key, session) ? session : null;
     },
     find(key: string | undefined): Session | undefined {
       return key ? sessions.get(key) : undefined;
@@ -55,14 +58,17 @@ export function createSessionStore() {
      * ending the gateway session does; false when there was no such session.
      */
     close(key: string | undefined): boolean {
-      return key ? sessions.delete(key) : false;
+      return key ? sessions.remove(key) : false;
     },
-    /** Remembers a sign-in whose password was right; answers the token its browser keeps. */
-    awaitOneTimePassword(memberId: string, now: number): string {
+    /**
+     * Remembers a sign-in whose password was right; answers the token its browser keeps, or
+     * null when as many sign-ins wait as the server keeps.
+     */
+    awaitOneTimePassword(memberId: string, now: number): string | null {
+      pending.dropOldestWhile((entry) => entry.expires < now);
       const token = randomUUID();
-      pending.set(token, { memberId, expires: now + PENDING_LIFETIME_MS, triesLeft: OTP_TRIES });
-      trim(pending, MAX_PENDING);
-      return token;
+      const entry = { memberId, expires: now + PENDING_LIFETIME_MS, triesLeft: OTP_TRIES };
+      return pending.add(token, entry) ? token : null;
     },
     /** The member a pending sign-in is for, while it is still valid. */
     pendingMember(token: string | undefined, now: number): string | null {
@@ -73,10 +79,10 @@ export function createSessionStore() {
     /** Counts a wrong one-time password; after too many the pending sign-in is gone. */
     failOneTimePassword(token: string): void {
       const entry = pending.get(token);
-      if (entry && --entry.triesLeft <= 0) pending.delete(token);
+      if (entry && --entry.triesLeft <= 0) pending.remove(token);
     },
     finishPending(token: string): void {
-      pending.delete(token);
+      pending.remove(token);
     },
   };
 }

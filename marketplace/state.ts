@@ -9,6 +9,8 @@ import { extraProducts } from './demo/extraProducts';
 import { extraQuestions } from './demo/extraQuestions';
 import { sellerProfiles } from './demo/catalog';
 import type { DevLog } from './devLog';
+import type { MarketplaceLimits } from './limits';
+import { DEFAULT_LIMITS } from './limits';
 import { createDevLog } from './devLog';
 import type {
   CommentRecord,
@@ -45,6 +47,8 @@ export type MarketplaceState = {
   sessions: SessionStore;
   /** Wrong one-time passwords by member id. */
   otpFailures: AttemptLimiter;
+  /** Wrong passwords by member id and by client address. */
+  passwordFailures: { byAccount: AttemptLimiter; byAddress: AttemptLimiter };
   /** Signs the tokens of the site's forms; new with every start. */
   formSecret: Buffer;
   /** Push devices by member id and device id. */
@@ -62,13 +66,15 @@ export function hashPassword(password: string, salt: Buffer): Buffer {
 
 /**
  * `extra` more unanswered questions and `moreProducts` more products for the
- * `demo` store (see `extraQuestions` and `extraProducts`).
+ * `demo` store (see `extraQuestions` and `extraProducts`); sessions and sign-ins bounded by
+ * `limits`.
  */
 export function createState(
   seed: number,
   clock: () => Date,
   extra = 0,
   moreProducts = 0,
+  limits: MarketplaceLimits = DEFAULT_LIMITS,
 ): MarketplaceState {
   const now = clock().getTime();
   const catalog = buildCatalog(seed, now);
@@ -127,8 +133,18 @@ export function createState(
     evaluations: byId(catalog.evaluations),
     activity,
     credentials,
-    sessions: createSessionStore(),
+    sessions: createSessionStore(limits),
     otpFailures: createAttemptLimiter(OTP_FAILURES_ALLOWED, OTP_FAILURE_WINDOW_MS),
+    passwordFailures: {
+      byAccount: createAttemptLimiter(
+        limits.passwordFailuresPerAccount,
+        limits.passwordFailureWindowMs,
+      ),
+      byAddress: createAttemptLimiter(
+        limits.passwordFailuresPerAddress,
+        limits.passwordFailureWindowMs,
+      ),
+    },
     formSecret: randomBytes(32),
     devices: new Map(),
     analytics: createDevLog(),

@@ -2,6 +2,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseCookies } from '../auth';
+import { clientAddress } from '../clientAddress';
 import type { Credentials } from '../model';
 import { cookie, redirect, sendHtml } from '../respond';
 import { sameSecret } from '../sessions';
@@ -104,15 +105,39 @@ function otpPage(error: string | null): string {
   );
 }
 
-/** Opens a session and answers the cookies that carry it. */
-function sessionCookies({ req, state, now }: SiteRequest, memberId: string): string[] {
+const tooManyAttempts = 'Too many attempts, try again later';
+const tooManySignIns = 'Too many sign-ins are open right now. Please try again later.';
+
+/** Opens a session and answers the cookies that carry it; null when no session can be opened. */
+function sessionCookies({ req, state, now }: SiteRequest, memberId: string): string[] | null {
   const session = state.sessions.open(memberId, now);
+  if (!session) return null;
   const anonymousId = parseCookies(req.headers.cookie).get('ajs_anonymous_id') || randomUUID();
   return [
     cookie('sessionKey', session.key),
     cookie('csrfToken', session.csrfToken),
     cookie('ajs_anonymous_id', anonymousId, { maxAge: YEAR_SECONDS }),
   ];
+}
+
+/**
+ * True while the account or the client address has had too many wrong passwords: then every
+ * password is refused, the right one too, so that guessing on goes nowhere.
+ */
+function passwordsBlocked({ req, state, now }: SiteRequest, memberId: string | undefined) {
+  const { byAccount, byAddress } = state.passwordFailures;
+  const address = clientAddress(req.socket);
+  if (!byAddress.blocked(address, now) && !(memberId && byAccount.blocked(memberId, now))) {
+    return false;
+  }
+  const account = memberId ? `member ${memberId}` : 'an unknown account';
+  console.warn(`Marketplace: Too many attempts at the password of ${account} from ${address}`);
+  return true;
+}
+
+function countWrongPassword({ req, state, now }: SiteRequest, memberId: string | undefined) {
+  state.passwordFailures.byAddress.fail(clientAddress(req.socket), now);
+  if (memberId) state.passwordFailures.byAccount.fail(memberId, now);
 }
 
 export async function handleLogin(request: SiteRequest): Promise<void> {
@@ -127,17 +152,25 @@ export async function handleLogin(request: SiteRequest): Promise<void> {
     return sendHtml(res, 403, loginPage(token, expired, username));
   }
   const credentials = credentialsFor(state, username);
+  // Refused before the password is looked at.
+  if (passwordsBlocked(request, credentials?.memberId)) {
+    return sendHtml(res, 429, loginPage(token, tooManyAttempts, username));
+  }
   if (!credentials || !passwordMatches(credentials, fields.get('password') ?? '')) {
+    countWrongPassword(request, credentials?.memberId);
     const wrong = 'The username or password is not right.';
     return sendHtml(res, 401, loginPage(token, wrong, username));
   }
   if (credentials.oneTimePassword) {
-    const token = state.sessions.awaitOneTimePassword(credentials.memberId, now);
+    const pending = state.sessions.awaitOneTimePassword(credentials.memberId, now);
+    if (!pending) return sendHtml(res, 503, loginPage(token, tooManySignIns, username));
     return redirect(res, '/users/otp', [
-      cookie(PENDING_COOKIE, token, { path: '/users', httpOnly: true, maxAge: 600 }),
+      cookie(PENDING_COOKIE, pending, { path: '/users', httpOnly: true, maxAge: 600 }),
     ]);
   }
-  redirect(res, AFTER_SIGN_IN, sessionCookies(request, credentials.memberId));
+  const cookies = sessionCookies(request, credentials.memberId);
+  if (!cookies) return sendHtml(res, 503, loginPage(token, tooManySignIns, username));
+  redirect(res, AFTER_SIGN_IN, cookies);
 }
 
 export async function handleOneTimePassword(request: SiteRequest): Promise<void> {
@@ -149,7 +182,7 @@ export async function handleOneTimePassword(request: SiteRequest): Promise<void>
   // Refused before the code is looked at, so that guessing on goes nowhere.
   if (state.otpFailures.blocked(memberId, now)) {
     console.warn(`Marketplace: Too many attempts at the one-time password of member ${memberId}`);
-    return sendHtml(res, 429, otpPage('Too many attempts, try again later'));
+    return sendHtml(res, 429, otpPage(tooManyAttempts));
   }
   const code = form(request).get('otp')?.trim() ?? '';
   const expected = [...state.credentials.values()].find(
@@ -160,9 +193,12 @@ export async function handleOneTimePassword(request: SiteRequest): Promise<void>
     state.otpFailures.fail(memberId, now);
     return sendHtml(res, 401, otpPage('That code is not right. Try again.'));
   }
+  // The sign-in stays pending when no session can be opened now, so the code can be sent again.
+  const cookies = sessionCookies(request, memberId);
+  if (!cookies) return sendHtml(res, 503, otpPage(tooManySignIns));
   state.sessions.finishPending(token);
   redirect(res, AFTER_SIGN_IN, [
-    ...sessionCookies(request, memberId),
+    ...cookies,
     cookie(PENDING_COOKIE, '', { path: '/users', httpOnly: true, maxAge: 0 }),
   ]);
 }

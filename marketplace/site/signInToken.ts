@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { clientAddress } from '../clientAddress';
 import { sameSecret } from '../sessions';
 
 /** The name of the sign-in form's hidden field. */
@@ -8,11 +9,6 @@ export const SIGN_IN_TOKEN = 'signInToken';
 
 /** How long a sign-in form may be left open before it must be fetched again. */
 export const SIGN_IN_TOKEN_LIFETIME_MS = 2 * 3_600_000;
-
-/** The address a request came from, the same for IPv4 written either way. */
-function clientAddress(req: IncomingMessage): string {
-  return (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
-}
 
 function mac(secret: Buffer, issued: number, address: string): string {
   return createHmac('sha256', secret).update(`${issued}|${address}`).digest('base64url');
@@ -26,7 +22,7 @@ function mac(secret: Buffer, issued: number, address: string): string {
  */
 export function signInToken(secret: Buffer, req: IncomingMessage, now: number): string {
   const issued = Math.floor(now / 1000);
-  return `${issued}.${mac(secret, issued, clientAddress(req))}`;
+  return `${issued}.${mac(secret, issued, clientAddress(req.socket))}`;
 }
 
 /** True when `token` was issued by this server to the same address, and not too long ago. */
@@ -41,5 +37,5 @@ export function isSignInTokenValid(
   const issued = Number(match[1]);
   const age = now - issued * 1000;
   if (age < -60_000 || age > SIGN_IN_TOKEN_LIFETIME_MS) return false;
-  return sameSecret(match[2], mac(secret, issued, clientAddress(req)));
+  return sameSecret(match[2], mac(secret, issued, clientAddress(req.socket)));
 }

@@ -9,8 +9,6 @@ import { createBrowserDeviceInfo } from '../app/platform/deviceInfo/browserDevic
 import { webHostAdapter } from '../app/platform/host/browserHost.web';
 import { standInPushPlugin } from '../app/platform/push/standInPushPlugin.web';
 import { createLocalStorage } from '../app/platform/storage/localStorage.web';
-import { navigation } from '../app/platform/navigation/Navigation';
-import { closablePages } from '../app/platform/navigation/tree';
 import { iframeWebView } from '../app/platform/webView/iframeWebView.web';
 import { deviceCookies } from '../app/session/cookies/cookieText';
 import { buildSetting } from '../app/session/environment/buildSetting';
@@ -22,10 +20,7 @@ export function installWebPlatform(): void {
     cookies: createDocumentCookieStore(deviceCookies),
     appState: reactNativeAppState,
     // The browser's back button goes through the same path as a phone's.
-    backButton: createHistoryBackButton(window, {
-      count: () => closablePages(navigation.getState()),
-      subscribe: navigation.subscribe,
-    }),
+    backButton: createHistoryBackButton(window, document),
     webView: iframeWebView,
     crashReporter: marketplaceCrashReporter,
     pushPlugin: standInPushPlugin,

@@ -1,137 +1,133 @@
-import { type BrowserWindow, createHistoryBackButton } from './historyBackButton.web';
+import {
+  type BrowserWindow,
+  createHistoryBackButton,
+  type FrameHost,
+} from './historyBackButton.web';
 
-/** A browser's session history, as far as the adapter sees it: entries, an index, popstate. */
-function fakeBrowser() {
-  const entries: unknown[] = [null];
+type Listener = (event: { target?: unknown }) => void;
+
+/**
+ * A tab's joint session history as the adapter meets it: each entry holds the app's own state
+ * and the page its one frame shows, so that a frame's navigations add entries too, and a step
+ * back onto an entry of the same app state only moves the frame, as a browser does.
+ */
+function fakeTab() {
+  const frame = { tagName: 'IFRAME' };
+  let entries = [{ state: null as unknown, framePage: '' }];
   let index = 0;
-  const popListeners: ((event: { state: unknown }) => void)[] = [];
+  const pops = new Set<Listener>();
+  const loads = new Set<Listener>();
+  const current = () => entries[index];
+  const loadFrame = () => loads.forEach((listener) => listener({ target: frame }));
   const browser: BrowserWindow = {
     history: {
       get state() {
-        return entries[index];
+        return current().state;
       },
       replaceState(state) {
-        entries[index] = state;
+        entries[index] = { ...current(), state };
       },
       pushState(state) {
-        entries.splice(index + 1, Infinity, state);
+        entries = [...entries.slice(0, index + 1), { ...current(), state }];
         index += 1;
       },
-      go(delta) {
-        index = Math.min(Math.max(index + delta, 0), entries.length - 1);
-        const state = entries[index];
-        queueMicrotask(() => popListeners.forEach((listener) => listener({ state })));
-      },
     },
-    addEventListener(_type, listener) {
-      popListeners.push(listener);
-    },
+    addEventListener: (_type, listener) => pops.add(listener),
+    removeEventListener: (_type, listener) => pops.delete(listener),
   };
+  const frames: FrameHost = {
+    addEventListener: (_type, listener) => loads.add(listener),
+    removeEventListener: (_type, listener) => loads.delete(listener),
+  };
+  function traverse(delta: number): void {
+    const from = current();
+    const to = Math.min(Math.max(index + delta, 0), entries.length - 1);
+    if (to === index) return;
+    index = to;
+    if (current().state !== from.state) pops.forEach((listener) => listener({}));
+    if (current().framePage !== from.framePage) loadFrame();
+  }
   return {
     browser,
-    /** The browser's own back button; false when it would leave the app's first entry. */
-    back(): boolean {
-      if (index === 0) return false;
-      browser.history.go(-1);
-      return true;
+    frames,
+    back: () => traverse(-1),
+    forward: () => traverse(1),
+    /** The frame opens a page: its first, or one it moved on to, which adds an entry. */
+    frameOpens(page: string) {
+      if (current().framePage === '') entries[index] = { ...current(), framePage: page };
+      else {
+        entries = [...entries.slice(0, index + 1), { ...current(), framePage: page }];
+        index += 1;
+      }
+      loadFrame();
     },
-    get index() {
-      return index;
-    },
-  };
-}
-
-/** The app's closable pages, which the test opens and closes. */
-function fakePages() {
-  let count = 0;
-  const listeners = new Set<() => void>();
-  return {
-    count: () => count,
-    subscribe(onChange: () => void) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    set(next: number) {
-      count = next;
-      listeners.forEach((listener) => listener());
+    get framePage() {
+      return current().framePage;
     },
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+function started(tab = fakeTab()) {
+  const button = createHistoryBackButton(tab.browser, tab.frames);
+  const presses: string[] = [];
+  button.addPressListener(() => {
+    presses.push('navigation');
+    return true;
+  });
+  return { tab, button, presses };
+}
 
 describe('the browser back button', () => {
-  it('adds an entry for each page the app opens, and hands each back press to the newest listener', async () => {
-    const history = fakeBrowser();
-    const { browser, back } = history;
-    const pages = fakePages();
-    const button = createHistoryBackButton(browser, pages);
-    const heard: string[] = [];
-    button.addPressListener(() => {
-      heard.push('navigation');
-      pages.set(pages.count() - 1);
-      return true;
-    });
-
-    pages.set(2);
-    expect(history.index).toBe(2);
-    back();
-    await settle();
-    expect(heard).toEqual(['navigation']);
-    expect(pages.count()).toBe(1);
-    expect(history.index).toBe(1);
-
-    // A page's own handler takes the next press: nothing closes, the entry comes back.
+  it('turns every back press into one device back press, newest listener first', () => {
+    const { tab, button, presses } = started();
+    tab.back();
+    tab.back();
     const own = button.addPressListener(() => {
-      heard.push('page');
+      presses.push('page');
       return true;
     });
-    back();
-    await settle();
-    expect(heard).toEqual(['navigation', 'page']);
-    expect(history.index).toBe(1);
-
+    tab.back();
     own.remove();
-    back();
-    await settle();
-    expect(pages.count()).toBe(0);
-    expect(history.index).toBe(0);
+    tab.back();
+    expect(presses).toEqual(['navigation', 'navigation', 'page', 'navigation']);
   });
 
-  it('keeps the entries of pages the app closed by itself, and never leaves the app with a page open', async () => {
-    const history = fakeBrowser();
-    const { browser, back } = history;
-    const pages = fakePages();
-    const button = createHistoryBackButton(browser, pages);
-    const presses = jest.fn(() => {
-      pages.set(pages.count() - 1);
-      return true;
-    });
-    button.addPressListener(presses);
-
-    pages.set(2);
-    pages.set(0); // a sign-in closes the login modal and its pushed page
-    pages.set(1); // a page opened afterwards stacks on the entry shown
-    expect(history.index).toBe(3);
-
-    back();
-    await settle();
-    expect(presses).toHaveBeenCalledTimes(1);
-    expect(pages.count()).toBe(0);
-    // The spare entries below close nothing: no press reaches the pages.
-    back();
-    await settle();
-    expect(presses).toHaveBeenCalledTimes(1);
+  it('hears the back press after a forward one', () => {
+    const { tab, presses } = started();
+    tab.back();
+    tab.forward();
+    tab.back();
+    expect(presses).toEqual(['navigation', 'navigation']);
   });
 
-  it('gives a press that closed nothing its entry back, so it never leaves the app with a page open', async () => {
-    const history = fakeBrowser();
-    const { browser, back } = history;
-    const pages = fakePages();
-    createHistoryBackButton(browser, pages).addPressListener(() => false);
-    pages.set(1);
-    back();
-    await settle();
-    expect(history.index).toBe(1);
+  it('hears every back press after a reload that left entries of the app before it', () => {
+    const tab = fakeTab();
+    started(tab).button.dispose();
+    tab.browser.history.pushState({ old: 1 }, '');
+    tab.browser.history.pushState({ old: 2 }, '');
+    const { presses } = started(tab);
+    tab.back();
+    tab.back();
+    tab.back();
+    expect(presses).toEqual(['navigation', 'navigation', 'navigation']);
+  });
+
+  it("never steps back inside a frame's own history: the press goes to the app", () => {
+    const { tab, presses } = started();
+    tab.frameOpens('/Login');
+    tab.frameOpens('/users/otp');
+    tab.back();
+    expect(presses).toEqual(['navigation']);
+    expect(tab.framePage).toBe('/users/otp');
+    tab.back();
+    expect(presses).toEqual(['navigation', 'navigation']);
+    expect(tab.framePage).toBe('/users/otp');
+  });
+
+  it('hears nothing once disposed', () => {
+    const { tab, button, presses } = started();
+    button.dispose();
+    tab.back();
+    expect(presses).toEqual([]);
   });
 });

@@ -6,74 +6,70 @@ export type BrowserHistory = {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
   replaceState(state: unknown, unused: string): void;
-  go(delta: number): void;
 };
 
-export type BrowserWindow = {
-  readonly history: BrowserHistory;
-  addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
+type Listener = (event: { readonly target?: unknown }) => void;
+
+type Listening = {
+  addEventListener(type: string, listener: Listener, capture?: boolean): void;
+  removeEventListener(type: string, listener: Listener, capture?: boolean): void;
 };
 
-/** The app's pages that a back press can close, and when that number changes. */
-export type ClosablePages = {
-  count(): number;
-  subscribe(onChange: () => void): () => void;
-};
+export type BrowserWindow = Listening & { readonly history: BrowserHistory };
 
-const key = 'pelloBackDepth';
+/** Where the web views' frames are, to hear them load (the window's document). */
+export type FrameHost = Listening;
 
-function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[key];
-  return typeof depth === 'number' && depth >= 0 ? depth : 0;
-}
+const key = 'pelloBack';
+
+const isFrame = (target: object) =>
+  'tagName' in target &&
+  String((target as { tagName: unknown }).tagName).toUpperCase() === 'IFRAME';
 
 /**
- * The browser's back button as the device's back button. Every page or modal
- * the app opens adds a history entry; the browser's back press takes one and is
- * handed to the listeners, newest first (a page's own handler, then the
- * navigation closing the visible page). A press that closes nothing gets its
- * entry back, so no back press leaves the app while it has a page to close.
+ * The browser's back button as the device's back button, on two entries of the app's own: a
+ * guard, and the app's entry above it. A back press leaves the app's entry (popstate), is handed
+ * to the listeners as one device back press, newest listener first (a page's own handler, then
+ * the navigation closing the visible page), and the app's entry is pushed again, so the next
+ * press does the same and the forward entry is gone.
  *
- * Entries are never taken back when the app closes pages by itself (a sign-in
- * closing the login page): the web views' own navigations add entries of their
- * own in between, so going back would land anywhere. The entry shown is marked
- * with the pages left instead, so the next page opened stacks on it; the spare
- * entries below it close nothing when pressed, once no page is left to close.
+ * A web view's frame adds entries of its own as its page moves on; were they left on top, a back
+ * press would step back inside the frame (the login page's code step back to its password) and
+ * the app would never hear it. So once a frame has loaded with a new entry, the app's entry is
+ * pushed again above it. A load that added no entry (a reload) leaves a spare app entry, which
+ * a back press takes as any other.
  */
 export function createHistoryBackButton(
   browser: BrowserWindow,
-  pages: ClosablePages,
+  frames: FrameHost,
 ): BackButtonAdapter & { dispose(): void } {
   const { history } = browser;
   let listeners: (() => boolean)[] = [];
+  // A frame's first load replaces the blank page it starts with and adds no entry; every later
+  // one may have added one.
+  const loadedFrames = new WeakSet<object>();
 
-  function sync(): void {
-    const wanted = pages.count();
-    let depth = depthOf(history.state);
-    if (depth > wanted) {
-      depth = wanted;
-      history.replaceState({ [key]: depth }, '');
-    }
-    while (depth < wanted) {
-      depth += 1;
-      history.pushState({ [key]: depth }, '');
-    }
+  function pushAppEntry(): void {
+    history.pushState({ [key]: 'app' }, '');
   }
 
-  function press(): void {
+  function onPopState(): void {
     [...listeners].reverse().some((listener) => listener());
+    pushAppEntry();
   }
 
-  browser.addEventListener('popstate', (event) => {
-    const presses = pages.count() - depthOf(event.state);
-    for (let i = 0; i < presses; i += 1) press();
-    // A press that a page took, or that closed nothing, gets its entry back once
-    // the navigation has answered.
-    setTimeout(sync, 0);
-  });
+  function onFrameLoad({ target }: { readonly target?: unknown }): void {
+    if (typeof target !== 'object' || target === null || !isFrame(target)) return;
+    if (loadedFrames.has(target)) pushAppEntry();
+    else loadedFrames.add(target);
+  }
 
-  const unsubscribe = pages.subscribe(sync);
-  sync();
+  // Whatever was shown before (another site, or this app before a reload with pages open) stays
+  // below the guard; the app's entry goes above it.
+  history.replaceState({ [key]: 'guard' }, '');
+  pushAppEntry();
+  browser.addEventListener('popstate', onPopState);
+  frames.addEventListener('load', onFrameLoad, true);
 
   return {
     addPressListener(listener): EventSubscription {
@@ -85,6 +81,9 @@ export function createHistoryBackButton(
         },
       };
     },
-    dispose: unsubscribe,
+    dispose() {
+      browser.removeEventListener('popstate', onPopState);
+      frames.removeEventListener('load', onFrameLoad, true);
+    },
   };
 }

@@ -82,19 +82,3 @@ function pagesOf(node: RootNode): readonly PageNode[] {
 export function allPages(state: NavigationState): PageNode[] {
   return [...(state.root ? pagesOf(state.root) : []), ...state.modals.flatMap(pagesOf)];
 }
-
-/**
- * How many back presses close pages before none is left to close: every page of
- * every modal, and the pages above the first one of the visible stack.
- */
-export function closablePages(state: NavigationState): number {
-  const inModals = state.modals.reduce(
-    (sum, modal) => sum + (modal.kind === 'component' ? 1 : modal.children.length),
-    0,
-  );
-  const root = state.root;
-  let stack: StackNode | undefined;
-  if (root?.kind === 'stack') stack = root;
-  else if (root?.kind === 'bottomTabs') stack = root.children[root.selectedIndex];
-  return inModals + Math.max(0, (stack?.children.length ?? 1) - 1);
-}

@@ -12,11 +12,7 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 /** @type {import('jest').Config} */
 const project = {
   preset: 'react-native',
-  // The d3 modules (and d3-array's internmap) ship as ES modules only, partly as .mjs files.
-  transform: { '^.+\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|d3-[a-z-]+|internmap)/)',
-  ],
+  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?)/)'],
   setupFiles: ['<rootDir>/app/testing/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/testing/setupPlatform.ts'],
   restoreMocks: true,

@@ -9,115 +9,145 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import type { LineGraphGeometry } from './lineGraphGeometry';
+import type { LineGraphGeometry, PlacedSeries } from './lineGraphGeometry';
 
 export type GraphDrawingProps = {
   geometry: LineGraphGeometry;
-  xFormatter: (time: number) => string | undefined;
   yFormatter: (value: number) => string | undefined;
   axisColor: ColorValue;
   labelStyle?: StyleProp<TextStyle>;
+  emptyText?: string;
 };
 
-const timeLabelWidth = 64;
 const labelHeight = 14;
 const lineWidth = 2;
 
-/**
- * A time label centred under its tick, or held against the graph's edge when
- * centring would cut it off there.
- */
-function timeLabelPlacement(position: number, width: number): TextStyle {
-  const left = position - timeLabelWidth / 2;
-  if (left + timeLabelWidth > width) return { left: width - timeLabelWidth, textAlign: 'right' };
-  if (left < 0) return { left: 0, textAlign: 'left' };
-  return { left };
+function SeriesLine({ series, index }: { series: PlacedSeries; index: number }) {
+  const { stroke, path, unfinishedPath, points } = series;
+  // A lone point draws no line: it is shown as a dot, hollow when its bucket is unfinished.
+  if (points.length === 1) {
+    return (
+      <Circle
+        testID={`lineGraph-series-${index}`}
+        cx={points[0].x}
+        cy={points[0].y}
+        r={lineWidth * 1.5}
+        fill={stroke}
+      />
+    );
+  }
+  const line = { stroke, strokeWidth: lineWidth, fill: 'none' } as const;
+  return (
+    <>
+      <Path
+        testID={`lineGraph-series-${index}`}
+        d={path}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+        {...line}
+      />
+      {unfinishedPath ? (
+        <Path
+          testID={`lineGraph-unfinished-${index}`}
+          d={unfinishedPath}
+          strokeDasharray="4 4"
+          {...line}
+        />
+      ) : null}
+    </>
+  );
 }
 
 /**
  * The still part of the graph: grid, axis labels and lines. It changes only with its
- * geometry, so dragging over the graph never draws it again.
+ * geometry, so dragging over the graph never draws it again. The axis labels are for
+ * the eye only: a screen reader is told what the graph shows by its holder.
  */
 export const GraphDrawing = memo(function GraphDrawing({
   geometry,
-  xFormatter,
   yFormatter,
   axisColor,
   labelStyle,
+  emptyText,
 }: GraphDrawingProps) {
   const { width, height, plot, series, timeTicks, valueTicks } = geometry;
+  const empty = series.every((line) => line.points.length === 0);
   return (
     <View style={styles.layer}>
-      <Svg width={width} height={height}>
+      <View
+        style={styles.layer}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Svg width={width} height={height}>
+          {valueTicks.map(({ value, position }) => (
+            <Line
+              key={`grid-${value}`}
+              x1={plot.left}
+              x2={plot.right}
+              y1={position}
+              y2={position}
+              stroke={axisColor}
+              strokeOpacity={value === 0 ? 0.6 : 0.25}
+              strokeWidth={1}
+            />
+          ))}
+          {
+            // Drawn last to first, so that the first series (this year's) lies on top.
+            series
+              .map((line, index) => (
+                <SeriesLine key={`series-${index}`} series={line} index={index} />
+              ))
+              .reverse()
+          }
+        </Svg>
         {valueTicks.map(({ value, position }) => (
-          <Line
-            key={`grid-${value}`}
-            x1={plot.left}
-            x2={plot.right}
-            y1={position}
-            y2={position}
-            stroke={axisColor}
-            strokeOpacity={value === 0 ? 0.6 : 0.25}
-            strokeWidth={1}
-          />
+          <Text
+            key={`value-${value}`}
+            numberOfLines={1}
+            style={[
+              styles.label,
+              styles.valueLabel,
+              { color: axisColor, top: position - labelHeight / 2, width: plot.left - 6 },
+              labelStyle,
+            ]}
+          >
+            {yFormatter(value)}
+          </Text>
         ))}
-        {series.map(({ stroke, path, points }, index) =>
-          // A lone point draws no line: it is shown as a dot.
-          points.length === 1 ? (
-            <Circle
-              key={`series-${index}`}
-              testID={`lineGraph-series-${index}`}
-              cx={points[0].x}
-              cy={points[0].y}
-              r={lineWidth * 1.5}
-              fill={stroke}
-            />
-          ) : (
-            <Path
-              key={`series-${index}`}
-              testID={`lineGraph-series-${index}`}
-              d={path}
-              stroke={stroke}
-              strokeWidth={lineWidth}
-              strokeLinejoin="round"
-              strokeLinecap="round"
-              fill="none"
-            />
-          ),
-        )}
-      </Svg>
-      {valueTicks.map(({ value, position }) => (
-        <Text
-          key={`value-${value}`}
-          numberOfLines={1}
+        {timeTicks.map(({ value, label, left, labelWidth }) => (
+          <Text
+            key={`time-${value}`}
+            numberOfLines={1}
+            style={[
+              styles.label,
+              styles.timeLabel,
+              { color: axisColor, top: plot.bottom + 4, left, width: labelWidth },
+              labelStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        ))}
+      </View>
+      {empty && emptyText ? (
+        <View
           style={[
-            styles.label,
-            styles.valueLabel,
-            { color: axisColor, top: position - labelHeight / 2, width: plot.left - 6 },
-            labelStyle,
-          ]}
-        >
-          {yFormatter(value)}
-        </Text>
-      ))}
-      {timeTicks.map(({ value, position }) => (
-        <Text
-          key={`time-${value}`}
-          numberOfLines={1}
-          style={[
-            styles.label,
-            styles.timeLabel,
+            styles.empty,
             {
-              color: axisColor,
-              top: plot.bottom + 4,
-              ...timeLabelPlacement(position, width),
+              left: plot.left,
+              top: plot.top,
+              width: plot.right - plot.left,
+              height: plot.bottom - plot.top,
             },
-            labelStyle,
           ]}
         >
-          {xFormatter(value)}
-        </Text>
-      ))}
+          <Text style={[styles.emptyText, labelStyle]} testID="lineGraph-empty">
+            {emptyText}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -126,5 +156,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   label: { position: 'absolute', fontSize: 11, lineHeight: labelHeight },
   valueLabel: { left: 0, textAlign: 'right' },
-  timeLabel: { width: timeLabelWidth, textAlign: 'center' },
+  timeLabel: { textAlign: 'center' },
+  empty: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#555555', backgroundColor: 'white', paddingHorizontal: 6 },
 });

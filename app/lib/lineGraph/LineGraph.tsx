@@ -87,6 +87,7 @@ function useMarkedTime(
 export const LineGraph = memo(function LineGraph({
   data,
   range,
+  timeDomain,
   timeZone,
   xAxisTickCount = 6,
   yAxisTickCount = 6,
@@ -98,31 +99,52 @@ export const LineGraph = memo(function LineGraph({
   onScrubbingEnded,
   markedTime,
   height = defaultHeight,
+  width: givenWidth,
+  emptyText,
   axisColor = defaultAxisColor,
   labelStyle,
   accessibilityLabel,
   testID,
 }: LineGraphProps) {
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(Math.round(event.nativeEvent.layout.width));
+    setMeasuredWidth(Math.round(event.nativeEvent.layout.width));
   }, []);
+  const width = givenWidth === undefined ? measuredWidth : Math.round(givenWidth);
 
   const [low, high] = range;
+  const [domainStart, domainEnd] = timeDomain ?? [];
   const geometry = useMemo(
     () =>
       width > 0
         ? buildLineGraphGeometry({
             data,
             range: [low, high],
+            timeDomain:
+              domainStart === undefined || domainEnd === undefined
+                ? undefined
+                : [domainStart, domainEnd],
             width,
             height,
             timeZone,
             xAxisTickCount,
             yAxisTickCount,
+            xFormatter,
           })
         : undefined,
-    [data, low, high, width, height, timeZone, xAxisTickCount, yAxisTickCount],
+    [
+      data,
+      low,
+      high,
+      domainStart,
+      domainEnd,
+      width,
+      height,
+      timeZone,
+      xAxisTickCount,
+      yAxisTickCount,
+      xFormatter,
+    ],
   );
 
   const [store] = useState(createScrubStore);
@@ -136,7 +158,7 @@ export const LineGraph = memo(function LineGraph({
       testID={testID}
       // Without interactions the graph takes no touch: a tap on it belongs to what holds it.
       style={[{ height }, !enableInteractions && styles.untouchable]}
-      onLayout={onLayout}
+      onLayout={givenWidth === undefined ? onLayout : undefined}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
@@ -144,8 +166,8 @@ export const LineGraph = memo(function LineGraph({
       {geometry && (
         <GraphDrawing
           geometry={geometry}
-          xFormatter={xFormatter}
           yFormatter={yFormatter}
+          emptyText={emptyText}
           axisColor={axisColor}
           labelStyle={labelStyle}
         />

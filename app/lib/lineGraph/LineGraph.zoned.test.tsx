@@ -46,25 +46,55 @@ const atX = (locationX: number) => ({ nativeEvent: { locationX, locationY: 50 } 
 /** The x of the n-th of this year's seven hours. */
 const hourX = (index: number) => timeX(index, thisYear.length);
 
+// The axis labels are for the eye only: hidden from assistive technology.
+const hidden = { includeHiddenElements: true } as const;
+const labelStyle = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, hidden).props.style) as TextStyle;
+
 describe('LineGraph labels', () => {
   it('labels its time ticks with New York hours and its value ticks through the formatter', () => {
     renderGraph();
-    // Seven hours from midnight: ticks every hour… at about six ticks, the 1-hour step.
-    for (const label of ['12 AM', '1 AM', '2 AM', '3 AM', '4 AM', '5 AM', '6 AM']) {
-      expect(screen.getByText(label)).toBeOnTheScreen();
+    // Seven hours from midnight, a label's width free between two labels: every 3 hours.
+    for (const label of ['12 AM', '3 AM', '6 AM']) {
+      expect(screen.getByText(label, hidden)).toBeOnTheScreen();
     }
-    for (const value of [0, 10, 20, 30, 40, 50, 60]) {
-      expect(screen.getByText(`${value} u`)).toBeOnTheScreen();
+    expect(screen.queryByText('1 AM', hidden)).toBeNull();
+    // The peak of 60 sits on a tick, so the axis ends a step above it.
+    for (const value of [0, 10, 20, 30, 40, 50, 60, 70]) {
+      expect(screen.getByText(`${value} u`, hidden)).toBeOnTheScreen();
     }
   });
 
-  it('keeps the last time label inside the graph, set against its right edge', () => {
+  it('hides its axis labels from a screen reader', () => {
     renderGraph();
-    const style = StyleSheet.flatten(screen.getByText('6 AM').props.style) as TextStyle;
-    expect(Number(style.left) + Number(style.width)).toBeLessThanOrEqual(graphWidth);
-    expect(style.textAlign).toBe('right');
-    const middle = StyleSheet.flatten(screen.getByText('3 AM').props.style) as TextStyle;
-    expect(middle.textAlign).toBe('center');
+    expect(screen.queryByText('12 AM')).toBeNull();
+    expect(screen.queryByText('10 u')).toBeNull();
+  });
+
+  it('centres each time label on its tick, the last too, inside the graph', () => {
+    renderGraph();
+    for (const [label, index] of [
+      ['3 AM', 3],
+      ['6 AM', 6],
+    ] as const) {
+      const style = labelStyle(label);
+      const left = Number(style.left);
+      const width = Number(style.width);
+      expect(left + width).toBeLessThanOrEqual(graphWidth);
+      expect(left + width / 2).toBeCloseTo(hourX(index), 0);
+    }
+  });
+
+  it('spans the time domain it is given, with ticks from it, and the empty text without points', () => {
+    renderGraph({
+      data: [{ points: [], stroke: 'green' }],
+      timeDomain: ['2024-01-10T00:00:00-05:00', '2024-01-10T23:59:59-05:00'],
+      emptyText: 'No sales yet today',
+    });
+    for (const label of ['12 AM', '6 AM', '12 PM', '6 PM']) {
+      expect(screen.getByText(label, hidden)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('No sales yet today')).toBeOnTheScreen();
   });
 });
 
@@ -168,7 +198,8 @@ describe('LineGraph drawing', () => {
     expect(build).toHaveBeenCalledTimes(2);
   });
 
-  it('draws nothing until it knows its width, then a line per series', () => {
+  /** The graph as it first draws, before any layout. */
+  const renderUnmeasured = (width?: number) =>
     render(
       <LineGraph
         data={twoSeries}
@@ -178,13 +209,39 @@ describe('LineGraph drawing', () => {
         yFormatter={String}
         labelFormatter={String}
         enableInteractions
+        width={width}
         testID="graph"
       />,
     );
-    expect(screen.queryByTestId('lineGraph-series-0')).toBeNull();
+
+  it('draws nothing until it knows its width, then a line per series', () => {
+    renderUnmeasured();
+    expect(screen.queryByTestId('lineGraph-series-0', hidden)).toBeNull();
     layOutGraph('graph');
-    expect(screen.getByTestId('lineGraph-series-0').props.d).toMatch(/^M/);
-    expect(screen.getByTestId('lineGraph-series-1').props.d).toMatch(/^M/);
+    expect(screen.getByTestId('lineGraph-series-0', hidden).props.d).toMatch(/^M/);
+    expect(screen.getByTestId('lineGraph-series-1', hidden).props.d).toMatch(/^M/);
+  });
+
+  it('takes a given width without measuring itself', () => {
+    renderUnmeasured(300);
+    expect(screen.getByTestId('graph').props.onLayout).toBeUndefined();
+    expect(screen.getByTestId('lineGraph-series-0', hidden).props.d).toMatch(/^M/);
+  });
+
+  it("draws this year's line over last year's and an unfinished last bucket dashed", () => {
+    renderGraph({ data: [{ ...twoSeries[0], unfinishedLast: true }, twoSeries[1]] });
+    const drawn = screen
+      .getByTestId('graph')
+      .findAll(
+        (node: { props: { testID?: unknown }; type: unknown }) =>
+          typeof node.props.testID === 'string' &&
+          /^lineGraph-(series|unfinished)/.test(node.props.testID) &&
+          typeof node.type === 'string',
+      )
+      .map((node: { props: { testID?: unknown } }) => String(node.props.testID));
+    expect(drawn).toEqual(['lineGraph-series-1', 'lineGraph-series-0', 'lineGraph-unfinished-0']);
+    const dashed = screen.getByTestId('lineGraph-unfinished-0', hidden);
+    expect(dashed.props.strokeDasharray).toBeTruthy();
   });
 
   it('reads its accessibility label as one image', () => {

@@ -53,22 +53,27 @@ export const ScrubMarker = memo(function ScrubMarker({
           },
         ]}
       />
-      {selection.points.map(
-        (placed, index) =>
-          placed && (
-            <View
-              key={`dot-${index}`}
-              style={[
-                styles.dot,
-                {
-                  left: placed.x - dotSize / 2,
-                  top: placed.y - dotSize / 2,
-                  backgroundColor: series[index].stroke,
-                },
-              ]}
-            />
-          ),
-      )}
+      {
+        // Last to first, so that this year's dot lies over last year's where they meet.
+        selection.points
+          .map(
+            (placed, index) =>
+              placed && (
+                <View
+                  key={`dot-${index}`}
+                  style={[
+                    styles.dot,
+                    {
+                      left: placed.x - dotSize / 2,
+                      top: placed.y - dotSize / 2,
+                      backgroundColor: series[index].stroke,
+                    },
+                  ]}
+                />
+              ),
+          )
+          .reverse()
+      }
       <View style={[styles.labels, { top: plot.top }, labelSide]}>
         {selection.points.map(
           (placed, index) =>

@@ -45,21 +45,26 @@ export function activePointsAtTime(
 }
 
 /**
- * What a touch at `x` makes active. The first series that has points sets the time:
- * its point nearest the finger. Every series then contributes its point at that same
- * time, so that the points reported side by side always belong together; a series
- * without one has none. Undefined when no series has a point.
+ * What a touch at `x` makes active: the time nearest the finger at which any series has
+ * a point (this year's line on a tie), and each series' point at that time, so that the
+ * points reported side by side belong together and last year's line can be read past
+ * this year's last point. Undefined when no series has a point.
  */
 export function activePointsAt(
   geometry: LineGraphGeometry,
   x: number,
 ): ActiveSelection | undefined {
-  const lead = geometry.series.find((series) => series.points.length > 0);
-  if (!lead) return undefined;
-  const anchor = lead.points[nearestIndex(lead.points, x)];
+  let anchor: PlacedPoint | undefined;
+  for (const series of geometry.series) {
+    if (series.points.length === 0) continue;
+    const nearest = series.points[nearestIndex(series.points, x)];
+    if (!anchor || Math.abs(nearest.x - x) < Math.abs(anchor.x - x)) anchor = nearest;
+  }
+  if (!anchor) return undefined;
+  const time = anchor.time;
   return {
-    time: anchor.time,
+    time,
     x: anchor.x,
-    points: geometry.series.map((series) => pointAt(series.points, anchor.time)),
+    points: geometry.series.map((series) => pointAt(series.points, time)),
   };
 }

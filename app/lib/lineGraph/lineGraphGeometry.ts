@@ -1,10 +1,10 @@
-import { scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
 import type { ColorValue } from 'react-native';
 
+import { estimatedLabelWidth } from './labelWidth';
+import { linearScale } from './linearScale';
 import { pointTime } from './pointTime';
-import { roundValueTicks } from './roundValueTicks';
-import type { LineGraphPoint, LineGraphSeries } from './types';
+import { roundValueAxis } from './roundValueTicks';
+import type { LineGraphPoint, LineGraphSeries, LineGraphTime } from './types';
 import { zonedTimeTicks } from './zonedTimeTicks';
 
 /** Where the lines are drawn inside the graph, in points from its top left corner. */
@@ -22,12 +22,17 @@ export type PlacedSeries = {
   stroke: ColorValue;
   /** The drawable points, in time order. */
   points: readonly PlacedPoint[];
-  /** SVG path data of the line through them. */
+  /** SVG path data of the line through the finished points. */
   path: string;
+  /** SVG path data of the dashed segment to an unfinished last point; empty without one. */
+  unfinishedPath: string;
 };
 
 /** A tick value and its place along its axis. */
 export type AxisTick = { value: number; position: number };
+
+/** A time tick with its label, laid out: `left` is where its label box starts. */
+export type TimeTick = AxisTick & { label: string; left: number; labelWidth: number };
 
 export type LineGraphGeometry = {
   width: number;
@@ -35,27 +40,29 @@ export type LineGraphGeometry = {
   plot: PlotArea;
   /** The value axis as drawn, bottom to top. */
   valueDomain: readonly [number, number];
+  /** The time axis as drawn, in milliseconds. */
+  timeDomain: readonly [number, number] | undefined;
   series: readonly PlacedSeries[];
-  timeTicks: readonly AxisTick[];
+  timeTicks: readonly TimeTick[];
   valueTicks: readonly AxisTick[];
 };
 
 export type LineGraphGeometryInput = {
   data: readonly LineGraphSeries[];
   range: readonly [number, number];
+  timeDomain?: readonly [LineGraphTime, LineGraphTime];
   width: number;
   height: number;
   timeZone: string;
   xAxisTickCount: number;
   yAxisTickCount: number;
+  /** The label of a time tick: the ticks keep a label's width between their labels. */
+  xFormatter?: (time: number) => string | undefined;
 };
 
 /** Room for the value labels at left and the time labels below the lines. */
 // The right inset leaves half a time label of room beyond the last tick.
 export const plotInsets = { left: 44, top: 10, right: 22, bottom: 22 } as const;
-
-/** The least room between two time ticks, in points: the width of a label such as "12 AM". */
-const minTimeTickSpacing = 40;
 
 // A range that cannot be drawn (empty, reversed or not finite) becomes one unit above
 // its lower end, so that the graph still shows its lines and labels.
@@ -83,62 +90,103 @@ function timeExtent(series: readonly { time: number }[][]): [number, number] | u
   return first <= last ? [first, last] : undefined;
 }
 
-const drawLine = line<PlacedPoint>()
-  .x((placed) => placed.x)
-  .y((placed) => placed.y);
+function givenTimeDomain(
+  domain: LineGraphGeometryInput['timeDomain'],
+  zone: string,
+): [number, number] | undefined {
+  if (!domain) return undefined;
+  const [start, end] = domain.map((time) => pointTime(time, zone));
+  return Number.isFinite(start) && Number.isFinite(end) && start <= end ? [start, end] : undefined;
+}
+
+/** SVG path data of straight segments through the points. */
+function linePath(points: readonly PlacedPoint[]): string {
+  return points.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x},${y}`).join('');
+}
+
+function placeSeries(
+  { stroke, unfinishedLast }: LineGraphSeries,
+  points: PlacedPoint[],
+): PlacedSeries {
+  const dashed = unfinishedLast === true && points.length > 1;
+  const finished = dashed ? points.slice(0, -1) : points;
+  return {
+    stroke,
+    points,
+    path: finished.length > 1 ? linePath(finished) : '',
+    unfinishedPath: dashed ? linePath(points.slice(-2)) : '',
+  };
+}
+
+/**
+ * The time ticks, at most as many as leave a label's width free between two labels,
+ * each label centred on its tick unless that would cut it at the graph's edge.
+ */
+function layOutTimeTicks(
+  input: LineGraphGeometryInput,
+  domain: readonly [number, number],
+  position: (time: number) => number,
+  plot: PlotArea,
+): TimeTick[] {
+  const label = (time: number) => input.xFormatter?.(time) ?? '';
+  const plotWidth = plot.right - plot.left;
+  let maxCount = Infinity;
+  let ticks: number[] = [];
+  // Each round takes the widest label of the last and fits as many as leave room for it.
+  for (let round = 0; round < 4; round += 1) {
+    ticks = zonedTimeTicks(domain[0], domain[1], input.xAxisTickCount, input.timeZone, maxCount);
+    const widest = Math.max(0, ...ticks.map((tick) => estimatedLabelWidth(label(tick))));
+    const fitting = widest > 0 ? Math.floor(plotWidth / (2 * widest)) + 1 : Infinity;
+    if (ticks.length <= fitting) break;
+    maxCount = fitting;
+  }
+  return ticks.map((value) => {
+    const text = label(value);
+    const labelWidth = estimatedLabelWidth(text);
+    const centre = position(value);
+    const left = Math.min(Math.max(0, centre - labelWidth / 2), input.width - labelWidth);
+    return { value, position: centre, label: text, left, labelWidth };
+  });
+}
 
 /**
  * Scales, lines and ticks of a graph of the given size: the work done once per change
  * of data or size, never while a finger moves over the graph. Points whose time or
- * value cannot be read are left out; a graph whose points share one time puts them
- * in the middle, with that time as its only tick.
+ * value cannot be read are left out; a graph whose points share one time (and is given
+ * no time domain) puts them in the middle, with that time as its only tick.
  */
-export function buildLineGraphGeometry({
-  data,
-  range,
-  width,
-  height,
-  timeZone,
-  xAxisTickCount,
-  yAxisTickCount,
-}: LineGraphGeometryInput): LineGraphGeometry {
+export function buildLineGraphGeometry(input: LineGraphGeometryInput): LineGraphGeometry {
+  const { data, range, width, height, timeZone, yAxisTickCount } = input;
   const plot: PlotArea = {
     left: plotInsets.left,
     top: plotInsets.top,
     right: Math.max(plotInsets.left, width - plotInsets.right),
     bottom: Math.max(plotInsets.top, height - plotInsets.bottom),
   };
-  const valueDomain = drawableDomain(range);
-  const valueScale = scaleLinear().domain(valueDomain).range([plot.bottom, plot.top]);
-
   const timed = data.map((series) => timedPoints(series.points, timeZone));
-  const extent = timeExtent(timed);
-  // A domain of one instant maps to the middle of the plot.
-  const timeScale = scaleLinear()
-    .domain(extent ?? [0, 1])
-    .range([plot.left, plot.right]);
+  const peak = Math.max(0, ...timed.flat().map(({ point }) => point.y));
+  const [low, high] = drawableDomain(range);
+  const valueAxis = roundValueAxis(low, high, peak, yAxisTickCount);
+  const valueDomain = valueAxis.domain;
+  const valueScale = linearScale(valueDomain, [plot.bottom, plot.top]);
 
-  const series = data.map(({ stroke }, index): PlacedSeries => {
-    const points = timed[index].map(({ point, time }) => ({
-      point,
-      time,
-      x: timeScale(time),
-      y: valueScale(point.y),
-    }));
-    return { stroke, points, path: drawLine(points) ?? '' };
-  });
+  const timeDomain = givenTimeDomain(input.timeDomain, timeZone) ?? timeExtent(timed);
+  const timeScale = linearScale(timeDomain ?? [0, 1], [plot.left, plot.right]);
 
-  // As many time labels as fit side by side, at most.
-  const fittingTicks = Math.floor((plot.right - plot.left) / minTimeTickSpacing) + 1;
-  const timeTicks = extent
-    ? zonedTimeTicks(extent[0], extent[1], xAxisTickCount, timeZone, fittingTicks).map((value) => ({
-        value,
-        position: timeScale(value),
-      }))
-    : [];
-  const valueTicks = roundValueTicks(valueDomain[0], valueDomain[1], yAxisTickCount).map(
-    (value) => ({ value, position: valueScale(value) }),
+  const series = data.map((given, index) =>
+    placeSeries(
+      given,
+      timed[index].map(({ point, time }) => ({
+        point,
+        time,
+        x: timeScale(time),
+        y: valueScale(point.y),
+      })),
+    ),
   );
 
-  return { width, height, plot, valueDomain, series, timeTicks, valueTicks };
+  const timeTicks = timeDomain ? layOutTimeTicks(input, timeDomain, timeScale, plot) : [];
+  const valueTicks = valueAxis.ticks.map((value) => ({ value, position: valueScale(value) }));
+
+  return { width, height, plot, valueDomain, timeDomain, series, timeTicks, valueTicks };
 }

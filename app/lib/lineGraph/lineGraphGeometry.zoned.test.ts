@@ -38,9 +38,17 @@ describe('value axis', () => {
   it.each([
     ['all zeros', [0, 0, 0], [0, 5], [0, 1, 2, 3, 4, 5]],
     ['values from −20 to 3', [-20, 3, 0], [-20, 5], [-20, -15, -10, -5, 0, 5]],
-    ['values up to 900', [300, 900], [0, 900], [0, 200, 400, 600, 800]],
+    [
+      'values up to 900, a round step above the peak',
+      [300, 900],
+      [0, 1000],
+      [0, 200, 400, 600, 800, 1000],
+    ],
   ])('for %s runs over the range, its ticks on round values', (_case, values, range, ticks) => {
-    const { valueDomain, valueTicks } = geometryOf([hours(values)], range as [number, number]);
+    const { valueDomain, valueTicks } = geometryOf(
+      [hours(values)],
+      [Math.min(0, ...values), Math.max(5, ...values)],
+    );
     expect(valueDomain).toEqual(range);
     expect(valueTicks.map((tick) => tick.value)).toEqual(ticks);
     // The range's ends are the plot's bottom and top; each tick sits where its value is.
@@ -50,8 +58,8 @@ describe('value axis', () => {
   });
 
   it('draws a range that cannot be drawn as one unit above its low end', () => {
-    expect(geometryOf([hours([2])], [3, 3]).valueDomain).toEqual([3, 4]);
-    expect(geometryOf([hours([2])], [0, Number.NaN]).valueDomain).toEqual([0, 1]);
+    expect(geometryOf([hours([0])], [3, 3]).valueDomain).toEqual([3, 4]);
+    expect(geometryOf([hours([0])], [0, Number.NaN]).valueDomain).toEqual([0, 1]);
   });
 });
 
@@ -69,7 +77,8 @@ describe('lines', () => {
     const geometry = geometryOf([hours([-20, 300]), hours([900, 100, 50])], [-20, 900]);
     const [thisYear, lastYear] = geometry.series.map((series) => corners(series.path));
     expect(thisYear[0]).toEqual([plot.left, plot.bottom]);
-    expect(lastYear[0]).toEqual([plot.left, plot.top]);
+    // 900 is the peak: the axis ends a round step above it, at 1,000.
+    expect(lastYear[0][1]).toBeCloseTo(plot.bottom - (920 / 1020) * (plot.bottom - plot.top), 6);
     // This year's second hour lies where last year's second hour does.
     expect(thisYear[1][0]).toBeCloseTo(lastYear[1][0], 6);
     expect(lastYear[2][0]).toBe(plot.right);
@@ -121,7 +130,9 @@ describe('lines', () => {
     const geometry = geometryOf([hours([4])], [0, 5]);
     const [only] = geometry.series[0].points;
     expect(only.x).toBe((plot.left + plot.right) / 2);
-    expect(geometry.timeTicks).toEqual([{ value: only.time, position: only.x }]);
+    expect(geometry.timeTicks.map(({ value, position }) => ({ value, position }))).toEqual([
+      { value: only.time, position: only.x },
+    ]);
   });
 
   it('draws two points at one time (a change of clocks) one above the other', () => {
@@ -152,19 +163,19 @@ describe('active points', () => {
     ['just left of the middle', (plot.left + plot.right) / 2 - 5, 1],
     ['beyond the right edge', width, 2],
   ])('at %s are the points of the nearest time of each series', (_case, x, index) => {
-    const selection = activePointsAt(geometryOf([thisYear, lastYear], [0, 40]), x);
+    const selection = activePointsAt(geometryOf([thisYear, lastYear.slice(0, 3)], [0, 40]), x);
     expect(selection?.points.map((placed) => placed?.point)).toEqual([
       thisYear[index],
       lastYear[index],
     ]);
   });
 
-  it('take their time from the first series, and a series without a point then has none', () => {
+  it("read last year's line past this year's last point, and a series without a point there has none", () => {
     const geometry = geometryOf([thisYear, lastYear], [0, 40]);
-    // Last year's fourth hour is nearest to the right edge, but this year has no such hour.
+    // Last year's fourth hour is nearest to the right edge: this year has no such hour.
     const atEnd = activePointsAt(geometry, width);
-    expect(atEnd?.time).toBe(geometry.series[0].points[2].time);
-    expect(atEnd?.points[1]?.point).toBe(lastYear[2]);
+    expect(atEnd?.time).toBe(geometry.series[1].points[3].time);
+    expect(atEnd?.points.map((placed) => placed?.point)).toEqual([undefined, lastYear[3]]);
 
     const sparse = geometryOf([thisYear, [lastYear[0], lastYear[3]]], [0, 40]);
     expect(activePointsAt(sparse, plot.left + 100)?.points[1]).toBeUndefined();

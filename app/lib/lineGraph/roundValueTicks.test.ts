@@ -1,4 +1,4 @@
-import { roundValueTicks } from './roundValueTicks';
+import { roundValueAxis, roundValueTicks } from './roundValueTicks';
 
 describe('roundValueTicks', () => {
   it.each([
@@ -24,5 +24,22 @@ describe('roundValueTicks', () => {
   it('never gives negative zero', () => {
     expect(Object.is(roundValueTicks(-3, 7, 6)[1], -0)).toBe(false);
     expect(roundValueTicks(-3, 7, 6)).toContain(0);
+  });
+});
+
+describe('roundValueAxis', () => {
+  it.each([
+    ['no values: the 0 to 5 axis as it is', 0, 5, 0, [0, 5], 5],
+    ['a peak of 900 below a top of 900', 0, 900, 900, [0, 1000], 1000],
+    ['a peak of 570 inside a step', 0, 570, 570, [0, 600], 600],
+    ['a peak exactly on a tick gets a step above it', 0, 600, 600, [0, 700], 700],
+    ['a peak of 0.55 in tenths', 0, 0.55, 0.55, [0, 0.6], 0.6],
+    ['a low end between ticks stays', -3, 7, 7, [-3, 8], 8],
+  ])('%s', (_case, low, high, peak, domain, topTick) => {
+    const axis = roundValueAxis(low, high, peak, 6);
+    expect(axis.domain).toEqual(domain);
+    expect(axis.ticks[0]).toBeGreaterThanOrEqual(domain[0]);
+    expect(axis.ticks[axis.ticks.length - 1]).toBe(topTick);
+    expect(axis.ticks[axis.ticks.length - 1]).toBeGreaterThanOrEqual(peak);
   });
 });

@@ -40,3 +40,26 @@ export function roundValueTicks(low: number, high: number, count: number): numbe
   }
   return best;
 }
+
+/** A value axis laid out: its ends and its ticks, bottom to top. */
+export type ValueAxis = { domain: [number, number]; ticks: number[] };
+
+const exact = (value: number) => Number(value.toPrecision(12)) || 0;
+
+/**
+ * The value axis over `low` to `high` that ends on a round tick: the top widened to the
+ * next tick above it, and one step above `peak` when the largest value would otherwise
+ * touch it, so that a line never runs along the top and the top label is above the
+ * peak. The bottom stays at `low` (0, or the lowest value below it).
+ */
+export function roundValueAxis(low: number, high: number, peak: number, count: number): ValueAxis {
+  const ticks = roundValueTicks(low, high, count);
+  if (ticks.length < 2) return { domain: [low, high], ticks };
+  const step = ticks[1] - ticks[0];
+  let top = ticks[ticks.length - 1];
+  while (top < high || (peak > 0 && top <= peak)) {
+    top = exact(top + step);
+    ticks.push(top);
+  }
+  return { domain: [low, top], ticks };
+}

@@ -13,11 +13,17 @@ export type LineGraphPoint = {
 export type LineGraphSeries = {
   points: readonly LineGraphPoint[];
   stroke: ColorValue;
+  /**
+   * The last point is a bucket still under way (this hour, today, this month): the
+   * line to it is drawn dashed, so that its smaller figure does not read as a drop.
+   */
+  unfinishedLast?: boolean;
 };
 
 /**
- * The active point of each series, in series order: the point at the time under the
- * finger, or undefined for a series with no point at that time.
+ * The active point of each series, in series order: its point at the time under the
+ * finger, or undefined for a series with no point at that time. The time is the nearest
+ * one at which any series has a point, so every line can be read along the whole axis.
  */
 export type ActivePoints = readonly (LineGraphPoint | undefined)[];
 
@@ -25,6 +31,11 @@ export type LineGraphProps = {
   data: readonly LineGraphSeries[];
   /** The value axis, bottom to top. */
   range: readonly [number, number];
+  /**
+   * The span the time axis covers, both ends included; without it, the span of the
+   * points. A whole period keeps its ticks and labels the same however far it has come.
+   */
+  timeDomain?: readonly [LineGraphTime, LineGraphTime];
   /** The IANA zone whose wall clock places the time ticks (whole hours, days, months). */
   timeZone: string;
   /** About how many ticks each axis shows. */
@@ -49,6 +60,13 @@ export type LineGraphProps = {
   markedTime?: LineGraphTime;
   /** Height in points; the graph takes the width it is given. */
   height?: number;
+  /**
+   * Width in points, when the holder knows it: the graph then skips measuring itself
+   * (which on the web costs a timer of its own). Without it, the graph measures.
+   */
+  width?: number;
+  /** Shown over the plot when no series has a point; the axes stay. */
+  emptyText?: string;
   /** Colour of grid lines, axis labels and the touch cursor. */
   axisColor?: ColorValue;
   /** Font of the axis labels and the value labels. */

@@ -92,7 +92,9 @@ describe('the detailed graph page', () => {
     });
     expect(column('current')).toEqual(['08/01/19 - 01/10/24', '--']);
     expect(column('comparison')).toEqual([]);
-    expect(screen.getAllByTestId(/^lineGraph-series-/)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(/^lineGraph-series-/, { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('shows no period text for an empty period', () => {

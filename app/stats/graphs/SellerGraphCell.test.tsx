@@ -49,8 +49,9 @@ describe('SellerGraphCell', () => {
 
   it('draws this period only, not last year, in a graph that takes no touch', () => {
     renderCell(graphData());
-    expect(screen.getByTestId('lineGraph-series-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('lineGraph-series-1')).toBeNull();
+    const hidden = { includeHiddenElements: true } as const;
+    expect(screen.getByTestId('lineGraph-series-0', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('lineGraph-series-1', hidden)).toBeNull();
     expect(screen.queryByTestId('lineGraph-touchArea')).toBeNull();
     expect(screen.getByTestId('sellerPerformanceGraph')).toHaveStyle({ pointerEvents: 'none' });
   });

@@ -27,6 +27,9 @@ function renderGraph(props: Partial<SellerPerformanceGraphProps> = {}) {
   return { onPointSelected, onScrubbingEnded };
 }
 
+// The axis labels are for the eye only: hidden from assistive technology.
+const hidden = { includeHiddenElements: true } as const;
+
 const scrubbedEvents = () =>
   testPlatform().analyticsTracker.calls.filter(
     (call) => call.call === 'logEvent' && call.name === 'graph_scrubbed',
@@ -37,27 +40,27 @@ const hourX = (index: number) => timeX(index, 3);
 
 describe('SellerPerformanceGraph axes', () => {
   it.each([
-    ['takes last year into the axis when shown', true, '$800'],
-    ['leaves last year out when not shown', false, '$300'],
-  ])('%s', (_case, showLastYear, topLabel) => {
+    ['takes last year into the axis when shown', true, '$1K', '$350'],
+    ['leaves last year out when not shown', false, '$350', '$1K'],
+  ])('%s, ending a round step above the peak', (_case, showLastYear, topLabel, absent) => {
     renderGraph({ showLastYear });
-    expect(screen.getByText(topLabel)).toBeOnTheScreen();
-    expect(screen.queryByText(showLastYear ? '$300' : '$800')).toBeNull();
+    expect(screen.getByText(topLabel, hidden)).toBeOnTheScreen();
+    expect(screen.queryByText(absent, hidden)).toBeNull();
   });
 
   it.each([
-    [SellerGraphType.Earnings, [0, 1200, 2500], ['$0', '$500', '$1K', '$1.5K', '$2K', '$2.5K']],
-    [SellerGraphType.Units, [0, 1200, 2500], ['0', '500', '1K', '1.5K', '2K', '2.5K']],
+    [SellerGraphType.Earnings, [0, 1200, 2500], ['$0', '$500', '$1K', '$1.5K', '$2K', '$3K']],
+    [SellerGraphType.Units, [0, 1200, 2500], ['0', '500', '1K', '1.5K', '2K', '3K']],
     [SellerGraphType.Views, [-20, 3], ['-20', '-15', '-10', '-5', '0', '5']],
   ])('labels the value axis of %s', (type, values, labels) => {
     renderGraph({ data: graphData({ type, points: hourlyPoints(values) }), showLastYear: false });
-    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of labels) expect(screen.getByText(label, hidden)).toBeOnTheScreen();
   });
 
   it('labels the time axis by the timeline, on New York hours', () => {
     renderGraph({ showLastYear: false });
     for (const label of ['12 AM', '1 AM', '2 AM'])
-      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(label, hidden)).toBeOnTheScreen();
   });
 });
 

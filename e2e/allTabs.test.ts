@@ -48,3 +48,78 @@ test('the build with every tab signs a seller in, out, and in again', async () =
   await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
   await page.getByTestId('bottom-tabs').waitFor();
 });
+
+/** GraphQL requests by operation (and offset, for a list), and how many are still on their way. */
+function watchOperations(page: Journey['page']) {
+  const sent: Record<string, number> = {};
+  let inFlight = 0;
+  const isGraphql = (url: string) => /\/(graph|gateway)\/graphql$/.test(new URL(url).pathname);
+  page.on('request', (request) => {
+    if (!isGraphql(request.url())) return;
+    inFlight += 1;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { offset?: number };
+    } | null;
+    // A list's pages apart: the operation, then the offset it asked from.
+    const offset = body?.variables?.offset;
+    const key = `${body?.operationName ?? '(unnamed)'}${offset === undefined ? '' : ` @${offset}`}`;
+    sent[key] = (sent[key] ?? 0) + 1;
+  });
+  const done = (request: { url(): string }) => {
+    if (isGraphql(request.url())) inFlight -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    sent,
+    /** Waits until nothing has been on its way for a while: a page that asks again shows. */
+    async quiet() {
+      let since = Date.now();
+      while (Date.now() - since < 400) {
+        if (inFlight > 0) since = Date.now();
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
+test('every tab in turn, twice: each page asks only what its own rules ask', async () => {
+  const { page, marketplace } = journey;
+  await page.context().clearCookies();
+  await page.goto(`${marketplace.url}/`);
+  await signIn(page, demo);
+  await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-tabs').waitFor();
+  const operations = watchOperations(page);
+  await operations.quiet();
+
+  const tabs = ['Home', 'Store', 'Notifications', 'Trending Sales', 'Questions', 'Reviews', 'Me'];
+  const alerts: string[] = [];
+  for (const round of [1, 2]) {
+    for (const name of tabs) {
+      await page.getByTestId('bottom-tabs').getByRole('tab', { name, exact: true }).click();
+      await operations.quiet();
+      if (await page.getByTestId('system-alert').count()) alerts.push(`${name}, round ${round}`);
+    }
+  }
+  await journey.screenshot('all-tabs-2-every-tab-twice');
+
+  // Counted from the first tour on: the dashboard, the store, the member and the
+  // variants have loaded at sign-in. The dashboard asks for the member and itself
+  // again at each later appearance; the store never again (its products are the
+  // ones the questions and the dashboard write with fewer fields); the lists, the
+  // trending sales and the profile at every appearance. The reviews' first page
+  // does not fill the phone's screen, so each appearance also asks the next.
+  assert.deepEqual(operations.sent, {
+    UserQuery: 1,
+    SellerDashboardQuery: 1,
+    TrendingSalesQuery: 2,
+    'SellerCommunication @0': 2,
+    'SellerEvaluatios @0': 2,
+    'SellerEvaluatios @10': 2,
+    ProfileQuery: 2,
+  });
+  assert.deepEqual(alerts, []);
+  assert.deepEqual(journey.errors, []);
+});

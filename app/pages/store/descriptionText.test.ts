@@ -18,8 +18,22 @@ describe('descriptionText', () => {
     [
       'lists and nested tags',
       '<ul><li>Answer keys</li><li>Print &amp; digital</li></ul>',
-      'Answer keysPrint & digital',
+      'Answer keys\nPrint & digital',
     ],
+    [
+      'paragraphs and line breaks keep the words apart',
+      '<p>For 4th grade.</p><p>Includes<br>keys<BR/>and notes</p>',
+      'For 4th grade.\nIncludes\nkeys\nand notes',
+    ],
+    [
+      'blocks in a row give one break, blanks around them go',
+      '<div> <h2>Title</h2>\n\n<p>  Body  text </p></div>',
+      'Title\nBody text',
+    ],
+    ["the source's line ends are spaces", 'Two\nlines\r\nof\tsource', 'Two lines of source'],
+    ['inline tags join nothing', 'A <b>bold</b><i>move</i>', 'A boldmove'],
+    ['a tag that only begins like a block is inline', '<pre>x</pre><pin>y</pin>', 'x\ny'],
+    ['a no-break space stays', '<p>5&nbsp;pages</p>', '5\u00a0pages'],
     ['an escaped tag stays text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
     // Markup escapes a bare "<"; unescaped, it starts a run up to the next ">".
     ['an unescaped "<" runs to the next ">"', '3 < 4 and <b>5</b>', '3 5'],

@@ -1,5 +1,5 @@
 // The accessibility check of every page a journey shows: axe-core's serious and
-// critical findings, and touch targets smaller than a finger. Findings that the
+// critical findings, content outside the landmarks, and touch targets smaller than a finger. Findings that the
 // theme's own colours cause (their contrast is part of the brand) are set apart.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -73,12 +73,15 @@ async function axeFindings(page: Page): Promise<AccessibilityReport> {
     .analyze();
   const report: AccessibilityReport = { findings: [], themeContrast: [], sitePages: [] };
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    // Content outside every landmark ("region", moderate) fails too: every part of a page
+    // sits in the banner, the main region or the tab bar's navigation.
+    const counted = violation.impact === 'serious' || violation.impact === 'critical';
+    if (!counted && violation.id !== 'region') continue;
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as ContrastData | undefined;
       const finding: Finding = {
         rule: violation.id,
-        impact: violation.impact,
+        impact: violation.impact ?? 'moderate',
         target: node.target.join(' >> '),
         summary:
           data?.contrastRatio !== undefined

@@ -25,7 +25,12 @@ test('the build with every tab signs a seller in, out, and in again', async () =
   await loginFrame(page).getByLabel('Username or e-mail').waitFor();
   await signIn(page, demo);
   await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
-  const tabs = await page.getByRole('tab').allTextContents();
+  // Seven labels do not fit at 360 px: the selected one shows, every tab keeps its name.
+  const tabs = await Promise.all(
+    (await page.getByTestId('bottom-tabs').getByRole('tab').all()).map((tab) =>
+      tab.getAttribute('aria-label'),
+    ),
+  );
   assert.deepEqual(tabs, [
     'Home',
     'Store',
@@ -35,6 +40,8 @@ test('the build with every tab signs a seller in, out, and in again', async () =
     'Reviews',
     'Me',
   ]);
+  const labels = page.getByTestId('bottom-tabs').locator('[data-testid$="-label"]');
+  assert.deepEqual(await labels.allTextContents(), ['Home']);
   await journey.screenshot('all-tabs-1-signed-in');
 
   await page.getByRole('tab', { name: 'Me', exact: true }).click();

@@ -31,6 +31,7 @@ const scales = [1, 2, 3];
  */
 const pictures = [
   ...tabIcon('home', 'home'),
+  ...tabIcon('store', 'store'),
   ...tabIcon('notifications', 'bell'),
   ...tabIcon('me', 'account'),
   ...tabIcon('charts', 'chart-line'),

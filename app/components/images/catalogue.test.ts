@@ -8,6 +8,8 @@ import { decodePng } from './png.testing';
 const files: Record<keyof typeof catalogue, string> = {
   HomeIcon: 'home.png',
   HomeIconSelected: 'home_selected.png',
+  StoreIcon: 'store.png',
+  StoreIconSelected: 'store_selected.png',
   NotificationsIcon: 'notifications.png',
   NotificationsIconSelected: 'notifications_selected.png',
   MeIcon: 'me.png',

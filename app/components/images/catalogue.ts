@@ -21,11 +21,15 @@ import SellerQuestionsAnswersFile from '../../assets/images/seller_questions_ans
 import SellerQuestionsAnswersSelectedFile from '../../assets/images/seller_questions_answers_selected.png';
 import SendPlaneFile from '../../assets/images/send_plane.png';
 import SettingsFile from '../../assets/images/settings.png';
+import StoreFile from '../../assets/images/store.png';
+import StoreSelectedFile from '../../assets/images/store_selected.png';
 import TrendingSalesFile from '../../assets/images/trending_sales.png';
 import TrendingSalesSelectedFile from '../../assets/images/trending_sales_selected.png';
 
 export const HomeIcon = HomeFile;
 export const HomeIconSelected = HomeSelectedFile;
+export const StoreIcon = StoreFile;
+export const StoreIconSelected = StoreSelectedFile;
 export const NotificationsIcon = NotificationsFile;
 export const NotificationsIconSelected = NotificationsSelectedFile;
 export const MeIcon = MeFile;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { navigation } from '../../platform/navigation/Navigation';
 import { page, stackOf } from '../../platform/navigation/testLayouts';
@@ -8,6 +8,7 @@ import { PageRegistry } from '../../shell/registry/PageRegistry';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';
 import { openTab } from '../testing/signedInApp';
+import { noNotificationsMessage } from './NotificationsPage';
 
 setUpLocalMarketplace({ seller: 'demo' });
 
@@ -16,13 +17,14 @@ afterEach(() => {
 });
 
 describe('the notifications page', () => {
-  it('with every tab shown is the empty page of its tab', async () => {
+  it('with every tab shown is its tab, titled, saying what will appear there', async () => {
     process.env.SHOW_ALL_BOTTOM_TABS = 'true';
     captureConsole();
     await renderApp();
     await openTab('Notifications');
     const shown = await screen.findByTestId('notifications-page');
-    expect(shown.children).toHaveLength(0);
+    expect(within(shown).getByText(noNotificationsMessage)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
   });
 
   it('asks for nothing', async () => {

@@ -24,6 +24,8 @@ export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBar
   return (
     <View
       testID={testID}
+      // The page's banner landmark: its title and the way back.
+      role="banner"
       style={[
         styles.bar,
         { backgroundColor: options.background?.color ?? defaults.background, elevation },

@@ -29,6 +29,10 @@ export type BottomTabOptions = {
   fontFamily?: string;
   fontSize?: number;
   selectedFontSize?: number;
+  /** A short text on the tab's icon ("12"); none when absent or empty. */
+  badge?: string;
+  /** What a screen reader says of the badge after the tab's text ("12 unanswered"); `badge` when absent. */
+  badgeLabel?: string;
 };
 
 export type Options = {

@@ -48,8 +48,23 @@ describe('the bottom tabs', () => {
       expect(tab.stack.options?.bottomTab).toMatchObject({ selectedIconColor: 'black' });
     }
     expect(notifications.stack.options).toBeUndefined();
-    expect(notifications.stack.children[0]).not.toHaveProperty('component.options.topBar');
-    expect(store.stack.options?.bottomTab?.icon).toBe(home.stack.options?.bottomTab?.icon);
+    expect(notifications.stack.children[0]).toMatchObject({
+      component: { options: { topBar: { title: { text: 'Notifications' } } } },
+    });
+  });
+
+  it.each([true, false])('give every tab its own icon (all tabs: %p)', (showAll) => {
+    const icons = getTabs(showAll).map(
+      (tab) =>
+        (
+          tab.stack.options ??
+          ('component' in tab.stack.children[0]
+            ? tab.stack.children[0].component.options
+            : undefined)
+        )?.bottomTab?.icon,
+    );
+    expect(icons.every((icon) => icon !== undefined)).toBe(true);
+    expect(new Set(icons).size).toBe(icons.length);
   });
 
   it('show every tab text at all times', () => {

@@ -7,6 +7,7 @@ import {
   MeIcon,
   NotificationsIcon,
   SellerQuestionsAnswersIcon,
+  StoreIcon,
   TrendingSalesIcon,
 } from '../../components/images/catalogue';
 import { bottomTabFonts } from '../../components/theme';
@@ -36,9 +37,9 @@ export const getHomeTab = (): StackLayout =>
 export const getSellerChartsTab = (): StackLayout =>
   tab(PageNames.HomePage, PageNames.HomePage, 'Charts', ChartsIcon);
 
-export const getStoreTab = (): StackLayout => tab('store', PageNames.Store, 'Store', HomeIcon);
+export const getStoreTab = (): StackLayout => tab('store', PageNames.Store, 'Store', StoreIcon);
 
-/** The notifications page keeps the default top bar, and carries its own tab button. */
+/** The notifications page keeps the default top bar, with its title, and carries its own tab button. */
 export const getNotificationsTab = (): StackLayout => ({
   stack: {
     children: [
@@ -46,7 +47,10 @@ export const getNotificationsTab = (): StackLayout => ({
         component: {
           id: 'notifications',
           name: PageNames.Notifications,
-          options: { bottomTab: tabButton('Notifications', NotificationsIcon) },
+          options: {
+            topBar: { title: { text: 'Notifications' } },
+            bottomTab: tabButton('Notifications', NotificationsIcon),
+          },
         },
       },
     ],

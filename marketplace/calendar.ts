@@ -12,9 +12,43 @@ export function nyTime(ms: number): DateTime {
   return DateTime.fromMillis(ms, { zone: ZONE });
 }
 
+const HOUR_MS = 3_600_000;
+// Finding a zone's offset asks Intl for the date's parts, which under load was the costliest
+// step of an answer. New York's offset changes only at the start of an hour, so it is found once
+// per hour and kept (a bounded number of hours: a long scan of old dates cannot grow the server).
+const offsets = new Map<number, number>();
+const OFFSET_HOURS = 100_000;
+
+function offsetMinutesAt(ms: number): number {
+  const hour = Math.floor(ms / HOUR_MS);
+  let offset = offsets.get(hour);
+  if (offset === undefined) {
+    offset = nyTime(hour * HOUR_MS).offset;
+    if (offsets.size >= OFFSET_HOURS) offsets.clear();
+    offsets.set(hour, offset);
+  }
+  return offset;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
 /** An instant as ISO 8601 text with its New York offset, to the second: 2024-01-10T15:30:00-05:00. */
 export function isoNY(ms: number): string {
-  return nyTime(ms).toISO({ suppressMilliseconds: true }) ?? '';
+  const offset = offsetMinutesAt(ms);
+  const wall = new Date(ms + offset * 60_000);
+  const year = wall.getUTCFullYear();
+  // Years of other than four digits are written the long way; dates of the demo never have them.
+  if (!Number.isFinite(year) || year < 1000 || year > 9999) {
+    return nyTime(ms).toISO({ suppressMilliseconds: true }) ?? '';
+  }
+  const millis = wall.getUTCMilliseconds();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return (
+    `${year}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}` +
+    `T${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}` +
+    `${millis === 0 ? '' : `.${String(millis).padStart(3, '0')}`}${zone}`
+  );
 }
 
 /** One bucket of the calendar: [start, next) in Unix seconds, and its start as `isoNY` text. */

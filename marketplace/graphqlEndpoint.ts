@@ -7,6 +7,7 @@ import { applyAnswerFaults, isAnswerFault } from './applyFaults';
 import type { Viewer } from './auth';
 import type { RequestContext } from './context';
 import type { Delays } from './delays';
+import { cachingParse, cachingValidate } from './documentCache';
 import { executableSchema } from './executableSchemas';
 import type { Fault, FaultRegistry } from './faults';
 import { operationNameOf } from './operationName';
@@ -59,7 +60,8 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
   const { state, endpoint, viewerOf, origin, faults, delays } = options;
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
     schema: executableSchema(endpoint),
-    parse: parseWithinBudget,
+    parse: cachingParse(parseWithinBudget),
+    validate: cachingValidate,
     // Refused before anything runs: the budget is checked with the standard validation.
     validationRules: (_req, args, specified) => [
       ...specified,

@@ -4,9 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers of app/, top to bottom; a layer may import only the layers below it.
+// Layers of app/, top to bottom; a layer may import only the layers below it. The shell composes
+// the features; a feature opens another's pages by the names and layouts of the page directory.
 const layers = [
-  ['shell', 'stats', 'communication', 'pages'],
+  ['shell'],
+  ['stats', 'communication', 'pages'],
+  ['pageDirectory'],
   ['session', 'services'],
   ['components'],
   ['lib'],

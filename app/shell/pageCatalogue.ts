@@ -6,8 +6,8 @@
  * first screen's script.
  */
 export { commentResponsePageLayout } from '../communication/response/commentResponsePageLayout';
-export { segmentedSellerQuestionsPageLayout } from '../communication/questions/segmentedSellerQuestionsPageLayout';
-export { sellerFeedbackLayout } from '../communication/reviews/sellerFeedbackLayout';
+export { segmentedSellerQuestionsPageLayout } from '../pageDirectory/segmentedSellerQuestionsPageLayout';
+export { sellerFeedbackLayout } from '../pageDirectory/sellerFeedbackLayout';
 export { settingsLayout } from '../pages/settings/settingsLayout';
 export { trendingSalesLayout } from '../pages/trendingSales/trendingSalesLayout';
 export { forgotPasswordLayout } from '../session/webLogin/forgotPasswordLayout';
@@ -21,4 +21,4 @@ export {
 } from '../stats/sellerGraphs/SegmentedSellerGraphsViewPage';
 export { AppPage } from './appPage/AppPage';
 export { HomePage } from './home/HomePage';
-export { webPageLayout } from './webPage/webPageLayout';
+export { webPageLayout } from '../pageDirectory/webPageLayout';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import type { CommentRecord } from '../commentRecord';
 import { commentResponsePageLayout } from '../response/commentResponsePageLayout';
 import { AnsweredSellerQuestionsPage, UnansweredSellerQuestionsPage } from './questionLists';

@@ -1,6 +1,6 @@
 import { defaultTopBar } from '../../components/theme';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import type { PageName } from '../../shell/registry/PageNames';
+import type { PageName } from '../../pageDirectory/PageNames';
 import type { CommentRecord } from '../commentRecord';
 import type { ResponsePassProps } from './responseOperations';
 

@@ -5,7 +5,7 @@ import type { Navigator } from '../../lib/navigator/Navigator';
 import { analytics } from '../../services/analytics/Analytics';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { evaluationFixture } from '../testing/commentRecordFixture';
 import { loggedEvents } from '../testing/loggedEvents';
 import {

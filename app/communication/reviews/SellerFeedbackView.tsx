@@ -12,7 +12,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { SellerFeedbackCell } from '../cells/SellerFeedbackCell';
 import type { EvaluationRecord } from '../commentRecord';
 import { useListReloads } from '../lists/useListReloads';

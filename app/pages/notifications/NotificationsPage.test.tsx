@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigation } from '../../platform/navigation/Navigation';
 import { page, stackOf } from '../../platform/navigation/testLayouts';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { PageRegistry } from '../../shell/registry/PageRegistry';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';

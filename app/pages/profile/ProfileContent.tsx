@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { colors, fonts, padding } from '../../components/theme';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
-import { DropdownAlertSlot } from '../shared/DropdownAlertSlot';
+import { DropdownAlertSlot } from '../../components/alerts/DropdownAlertSlot';
 import type { ProfileQuery } from '../../gql/graph';
 import { MeView } from './MeView';
 import { meViewValues } from './meViewValues';

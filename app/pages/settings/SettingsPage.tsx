@@ -14,7 +14,7 @@ import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../../session/userSession/userSessionComponent';
-import { webPageLayout } from '../../shell/webPage/webPageLayout';
+import { webPageLayout } from '../../pageDirectory/webPageLayout';
 import { appRelease } from './appRelease';
 import { userDidLogout } from './userDidLogout';
 

@@ -1,6 +1,6 @@
 import { defaultTopBar } from '../../components/theme';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 
 /** The settings page, pushed under the app's green top bar. */
 export function settingsLayout(): ComponentLayout {

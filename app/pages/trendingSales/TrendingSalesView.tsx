@@ -13,7 +13,7 @@ import { SpaceSeparator } from '../../components/common/SpaceSeparator';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles, colors, fonts, padding } from '../../components/theme';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
-import { DropdownAlertSlot } from '../shared/DropdownAlertSlot';
+import { DropdownAlertSlot } from '../../components/alerts/DropdownAlertSlot';
 import type { TrendingSale } from './getTrendingSalesQuery';
 import { TrendingProductCell } from './TrendingProductCell';
 

@@ -13,7 +13,7 @@ import {
 import { bottomTabFonts } from '../../components/theme';
 import type { BottomTabOptions, Options, StackLayout } from '../../platform/navigation/types';
 import { rawSettings } from '../../session/environment/rawSettings';
-import { type PageName, PageNames } from '../registry/PageNames';
+import { type PageName, PageNames } from '../../pageDirectory/PageNames';
 
 function tabButton(text: string, icon: ImageSourcePropType): BottomTabOptions {
   return { text, icon, selectedIconColor: 'black', ...bottomTabFonts };

@@ -1,5 +1,5 @@
 import { getTabs } from '../appPage/tabs';
-import { PageNames } from '../registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import type { AnyPageWrapper } from '../registry/pageTypes';
 import { withLoginGate } from './withLoginGate';
 

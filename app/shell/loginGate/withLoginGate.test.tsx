@@ -9,7 +9,7 @@ import { followSessionStatuses } from '../../testing/followSessionStatuses';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';
 import { testPlatform } from '../../testing/testPlatform';
-import { PageNames } from '../registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { PageRegistry } from '../registry/PageRegistry';
 import { loginGateWrappers } from './loginGateWrappers';
 

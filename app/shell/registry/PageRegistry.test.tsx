@@ -20,7 +20,7 @@ import {
   webPageLayout,
 } from '../pageCatalogue';
 import { buildPageComponent } from './buildPageComponent';
-import { PageNames } from './PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import type { PageRegistration } from './pageRegistrations';
 import { PageRegistry } from './PageRegistry';
 import type { AnyPage, AnyPageWrapper } from './pageTypes';

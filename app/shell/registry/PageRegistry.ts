@@ -3,7 +3,7 @@ import { navigation } from '../../platform/navigation/Navigation';
 import type { PageFactory } from '../../platform/navigation/types';
 import { loginGateWrappers } from '../loginGate/loginGateWrappers';
 import { buildPageComponent } from './buildPageComponent';
-import { type PageName, PageNames } from './PageNames';
+import { type PageName, PageNames } from '../../pageDirectory/PageNames';
 import { type PageRegistration, pageRegistrations } from './pageRegistrations';
 
 function factoryOf(registration: PageRegistration, name: PageName): PageFactory {

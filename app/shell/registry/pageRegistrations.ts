@@ -1,5 +1,5 @@
 import { AppPage, HomePage, WebLoginPage } from '../pageCatalogue';
-import type { PageNameKey } from './PageNames';
+import type { PageNameKey } from '../../pageDirectory/PageNames';
 import type { AnyPage } from './pageTypes';
 
 /**

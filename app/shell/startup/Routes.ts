@@ -2,7 +2,7 @@ import { Navigator } from '../../lib/navigator/Navigator';
 import { host } from '../../platform/host/host';
 import { navigation } from '../../platform/navigation/Navigation';
 import type { Options, RootLayout } from '../../platform/navigation/types';
-import { PageNames } from '../registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { PageRegistry } from '../registry/PageRegistry';
 import { openProductPage } from '../webPage/openProductPage';
 

@@ -5,7 +5,7 @@ import { startSignedIn } from '../../pages/testing/signedInApp';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
-import { PageNames } from '../registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 
 const local = setUpLocalMarketplace({ seller: 'demo' });
 

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
-import { webPageLayout } from './webPageLayout';
+import { webPageLayout } from '../../pageDirectory/webPageLayout';
 
 /**
  * The marketplace's page of a product, on the configured web site. The address

@@ -6,7 +6,7 @@ import { systemAlert } from '../../components/overlays/systemAlert';
 import { openTab, queriesSettled, sentOperations } from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { productPageAddress } from '../../shell/webPage/openProductPage';
 import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
 import {

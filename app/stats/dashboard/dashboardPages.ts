@@ -1,7 +1,7 @@
-import { segmentedSellerQuestionsPageLayout } from '../../communication/questions/segmentedSellerQuestionsPageLayout';
-import { sellerFeedbackLayout } from '../../communication/reviews/sellerFeedbackLayout';
+import { segmentedSellerQuestionsPageLayout } from '../../pageDirectory/segmentedSellerQuestionsPageLayout';
+import { sellerFeedbackLayout } from '../../pageDirectory/sellerFeedbackLayout';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { segmentedSellerGraphsPageLayout } from '../sellerGraphs/segmentedSellerGraphsPageLayout';
 import { layoutFor } from './layoutFor';
 

@@ -1,6 +1,6 @@
 import { flattenedTopBar } from '../../components/theme';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { dateText } from '../dates/timelineFormatters';
 import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { graphTypeDescription } from '../metrics/SellerGraphType';

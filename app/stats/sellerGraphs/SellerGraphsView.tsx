@@ -7,7 +7,7 @@ import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles } from '../../components/theme';
 import { attempt } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
-import { DropdownAlertSlot } from '../../pages/shared/DropdownAlertSlot';
+import { DropdownAlertSlot } from '../../components/alerts/DropdownAlertSlot';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { isInFlight, isSettled, NetworkStatus } from '../../session/graphql/NetworkStatus';

@@ -1,6 +1,6 @@
 import { flattenedTopBar } from '../../components/theme';
 import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 
 /** The charts as a page of their own, pushed without the bottom tabs. */
 export function segmentedSellerGraphsPageLayout(): ComponentLayout {

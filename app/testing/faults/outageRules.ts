@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { ConsoleLine } from '../../session/testing/consoleCapture';
-import { type PageName, PageNames } from '../../shell/registry/PageNames';
+import { type PageName, PageNames } from '../../pageDirectory/PageNames';
 
 /*
  * What each page shows when its reloads find the marketplace gone, as its

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { type PageName, PageNames } from '../../shell/registry/PageNames';
+import { type PageName, PageNames } from '../../pageDirectory/PageNames';
 import { breaksAt, type FaultCase } from './faultCases';
 import type { FieldPath } from './fieldPaths';
 import type { CaseView, PageRule } from './sweepPage';

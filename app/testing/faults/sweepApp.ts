@@ -7,7 +7,7 @@ import type { RootLayout } from '../../platform/navigation/types';
 import { graphqlClient, userSession } from '../../session/appInstances';
 import { isInFlight } from '../../session/graphql/NetworkStatus';
 import type { captureConsole, ConsoleLine } from '../../session/testing/consoleCapture';
-import { PageNames } from '../../shell/registry/PageNames';
+import { PageNames } from '../../pageDirectory/PageNames';
 import { keepCommunication } from '../../communication/testing/marketplaceQuestions';
 import type { DemoSeller, LocalMarketplace } from '../localMarketplace';
 import { pointAppAt } from '../pointAppAt';

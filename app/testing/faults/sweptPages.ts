@@ -7,7 +7,7 @@ import { userDataQuery } from '../../session/currentMember/userDataQuery';
 import { buildSellerDetailedGraphLayout } from '../../stats/detailedGraph/buildSellerDetailedGraphLayout';
 import { emptyDataSet } from '../../stats/sellerGraphs/emptyDataSet';
 import { EnvironmentSettings } from '../../session/environment/EnvironmentSettings';
-import { type PageName, PageNames } from '../../shell/registry/PageNames';
+import { type PageName, PageNames } from '../../pageDirectory/PageNames';
 import { pageRegistrations } from '../../shell/registry/pageRegistrations';
 
 /** A registered page as the sweep shows it: alone, as the app's root. */

@@ -1,6 +1,6 @@
-import { defaultTopBar } from '../../components/theme';
-import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { defaultTopBar } from '../components/theme';
+import type { ComponentLayout } from '../platform/navigation/types';
+import { PageNames } from './PageNames';
 
 /** The reviews page pushed on a stack, under the app's top bar titled "Review". */
 export function sellerFeedbackLayout(): ComponentLayout {

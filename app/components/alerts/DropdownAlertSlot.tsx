@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
 
-import { dropdownAlert, type DropdownAlertHolder } from '../../components/alerts';
+import { dropdownAlert, type DropdownAlertHolder } from './index';
 
 export type DropdownAlertSlotProps = {
   /** Holds the app's alert holder while this slot is drawn, and nothing otherwise. */

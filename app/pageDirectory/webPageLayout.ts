@@ -1,5 +1,5 @@
-import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../registry/PageNames';
+import type { ComponentLayout } from '../platform/navigation/types';
+import { PageNames } from './PageNames';
 
 /** The in-app web page showing `url`, titled in a visible top bar. */
 export function webPageLayout(url: string, title: string): ComponentLayout {

@@ -1,6 +1,6 @@
-import { flattenedTopBar } from '../../components/theme';
-import type { ComponentLayout } from '../../platform/navigation/types';
-import { PageNames } from '../../shell/registry/PageNames';
+import { flattenedTopBar } from '../components/theme';
+import type { ComponentLayout } from '../platform/navigation/types';
+import { PageNames } from './PageNames';
 
 /** The questions page pushed on a stack, its top bar flat above the segment bar. */
 export function segmentedSellerQuestionsPageLayout(): ComponentLayout {

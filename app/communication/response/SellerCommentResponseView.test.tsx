@@ -6,6 +6,7 @@ import { userSession } from '../../session/appInstances';
 import type { UserDataProps } from '../../session/currentMember/userDataQueryComponent';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import type { CommentRecord, ReplyComment } from '../commentRecord';
+import { responseDrafts } from '../drafts/responseDrafts';
 import { commentRecordFixture, replyFixture } from '../testing/commentRecordFixture';
 import { loggedEvents } from '../testing/loggedEvents';
 import { SellerCommentResponseView } from './SellerCommentResponseView';
@@ -182,5 +183,28 @@ describe('drafts of unsent answers', () => {
     });
     renderView(unanswered()).reopen();
     expect(field()).toHaveDisplayValue('');
+  });
+});
+
+describe('drafts kept apart and dropped', () => {
+  beforeEach(() => responseDrafts.clear());
+
+  it('keep a question and a review of the same number apart', async () => {
+    renderView(unanswered());
+    await type('For the question');
+    renderView(commentRecordFixture({ comment: { type: 'FEEDBACK', averageRating: 4 } })).reopen();
+    expect(field()).toHaveDisplayValue('');
+    await type('For the review');
+    renderView(unanswered()).reopen();
+    expect(field()).toHaveDisplayValue('For the question');
+  });
+
+  it('leave nothing when the seller empties the field of an edit: the answer opens as published', async () => {
+    const view = renderView(answered());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    await type('');
+    view.reopen();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('text-input')).toBeNull();
   });
 });

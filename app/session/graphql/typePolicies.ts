@@ -5,11 +5,19 @@ import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/clie
  * would replace whole: a page asking for one size would drop the sizes another
  * page asked for, and that page would ask its whole list again. The same list
  * (one entry per picture, the cover first) merges entry by entry; a list of
- * another length is a changed product and replaces the one held.
+ * another length is a changed product and replaces the one held, and so does none.
  */
-const mergeByPlace: FieldMergeFunction<StoreObject[]> = (existing, incoming, { mergeObjects }) => {
-  if (!existing || existing.length !== incoming.length) return incoming;
-  return incoming.map((entry, index) => mergeObjects(existing[index], entry));
+const mergeByPlace: FieldMergeFunction<(StoreObject | null)[] | null> = (
+  existing,
+  incoming,
+  { mergeObjects },
+) => {
+  // A product answered without its pictures (null, or an error at the field) holds none.
+  if (!existing || !incoming || existing.length !== incoming.length) return incoming;
+  return incoming.map((entry, index) => {
+    const held = existing[index];
+    return held && entry ? mergeObjects(held, entry) : entry;
+  });
 };
 
 /**

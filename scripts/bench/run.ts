@@ -9,6 +9,7 @@ import { chromiumPath, launchBrowser } from './browser';
 import { buildPages } from './build';
 import { benchBundle } from './bundle';
 import { benchFirstChart } from './firstChart/firstChart';
+import { benchLighthouse } from './lighthouse/lighthouse';
 import { benchQuestionsList } from './lists/questionsList';
 import { benchStoreList } from './lists/storeList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
@@ -23,6 +24,7 @@ const benchmarks: readonly Benchmark[] = [
   { name: 'bundle', run: benchBundle },
   { name: 'requests', run: benchRequests },
   { name: 'touch', run: benchTouch },
+  { name: 'lighthouse', run: benchLighthouse },
   { name: 'marketplace', run: benchMarketplace },
   { name: 'lists', run: benchQuestionsList },
   { name: 'storeList', run: benchStoreList },

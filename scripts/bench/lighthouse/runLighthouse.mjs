@@ -1,0 +1,36 @@
+// Runs Lighthouse once in plain Node, apart from the suite: the suite's TypeScript
+// loader rewrites functions that Lighthouse sends into the page as text, which
+// then fail there. Takes the debugging port, the address and whether to keep the
+// origin's storage; prints the figures the suite reads, as JSON.
+import lighthouse from 'lighthouse';
+
+const [port, url, keepStorage] = process.argv.slice(2);
+const result = await lighthouse(url, {
+  port: Number(port),
+  output: 'json',
+  logLevel: 'error',
+  onlyCategories: ['performance', 'accessibility', 'best-practices'],
+  disableStorageReset: keepStorage === 'keep',
+});
+if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+const { categories, audits, runtimeError } = result.lhr;
+if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
+const score = (value) => Math.round((value ?? 0) * 100);
+const failing = Object.values(audits)
+  .filter(
+    (entry) =>
+      entry.score !== null &&
+      entry.score < 0.9 &&
+      entry.scoreDisplayMode !== 'informative' &&
+      entry.scoreDisplayMode !== 'manual',
+  )
+  .map((entry) => entry.title);
+process.stdout.write(
+  JSON.stringify({
+    performance: score(categories.performance?.score),
+    accessibility: score(categories.accessibility?.score),
+    bestPractices: score(categories['best-practices']?.score),
+    totalBlockingTimeMs: audits['total-blocking-time']?.numericValue ?? null,
+    failing,
+  }),
+);

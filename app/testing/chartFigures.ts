@@ -5,6 +5,7 @@ import {
   userQuery,
 } from '../../marketplace/testing/documents';
 import { timelineDateRangeString } from '../stats/dates/timelineFormatters';
+import { emptyGraphText } from '../stats/graphs/emptyGraphText';
 import { graphTotalText } from '../stats/graphs/graphTotalText';
 import { SellerGraphType } from '../stats/metrics/SellerGraphType';
 import { sellerStatsVariables } from '../stats/sellerGraphs/statisticsPeriod';
@@ -58,12 +59,19 @@ export async function figuresOutside(
   };
 }
 
-/** The texts a cell's header shows for those figures: title, period, total. */
+/**
+ * The texts a cell shows for those figures: title, period, total, and over its graph
+ * the text of a period with nothing yet (the demo sellers' figures are never below 0,
+ * so a total of 0 or none means every bucket is 0).
+ */
 export function expectedCellTexts(figures: SourceFigures, timeline: TimelineRange): string[][] {
   const period = timelineDateRangeString(timeline, figures.from, figures.to);
   return figures.metrics.map(({ metric, total }) =>
-    [metric, period, graphTotalText(total ?? undefined, metric)].filter(
-      (text): text is string => text !== undefined,
-    ),
+    [
+      metric,
+      period,
+      graphTotalText(total ?? undefined, metric),
+      total ? undefined : emptyGraphText(metric, timeline),
+    ].filter((text): text is string => text !== undefined),
   );
 }

@@ -71,7 +71,6 @@ export const GraphDrawing = memo(function GraphDrawing({
   emptyText,
 }: GraphDrawingProps) {
   const { width, height, plot, series, timeTicks, valueTicks } = geometry;
-  const empty = series.every((line) => line.points.length === 0);
   return (
     <View style={styles.layer}>
       <View
@@ -131,7 +130,7 @@ export const GraphDrawing = memo(function GraphDrawing({
           </Text>
         ))}
       </View>
-      {empty && emptyText ? (
+      {emptyText ? (
         <View
           style={[
             styles.empty,

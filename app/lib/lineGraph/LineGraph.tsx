@@ -92,6 +92,7 @@ export const LineGraph = memo(function LineGraph({
   xAxisTickCount = 6,
   yAxisTickCount = 6,
   xFormatter,
+  timeLabelGap,
   yFormatter,
   labelFormatter,
   enableInteractions,
@@ -130,6 +131,7 @@ export const LineGraph = memo(function LineGraph({
             xAxisTickCount,
             yAxisTickCount,
             xFormatter,
+            timeLabelGap,
           })
         : undefined,
     [
@@ -144,6 +146,7 @@ export const LineGraph = memo(function LineGraph({
       xAxisTickCount,
       yAxisTickCount,
       xFormatter,
+      timeLabelGap,
     ],
   );
 

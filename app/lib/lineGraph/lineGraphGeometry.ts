@@ -56,8 +56,10 @@ export type LineGraphGeometryInput = {
   timeZone: string;
   xAxisTickCount: number;
   yAxisTickCount: number;
-  /** The label of a time tick: the ticks keep a label's width between their labels. */
+  /** The label of a time tick, whose width sets how many ticks fit. */
   xFormatter?: (time: number) => string | undefined;
+  /** The least free room between two time labels, in label widths (half a label by default). */
+  timeLabelGap?: number;
 };
 
 /** Room for the value labels at left and the time labels below the lines. */
@@ -118,27 +120,38 @@ function placeSeries(
   };
 }
 
+/** The least distance between two neighbouring ticks; Infinity for fewer than two. */
+function closestSpacing(ticks: readonly number[], position: (time: number) => number): number {
+  let closest = Infinity;
+  for (let index = 1; index < ticks.length; index += 1) {
+    closest = Math.min(closest, position(ticks[index]) - position(ticks[index - 1]));
+  }
+  return closest;
+}
+
 /**
- * The time ticks, at most as many as leave a label's width free between two labels,
- * each label centred on its tick unless that would cut it at the graph's edge.
+ * The time ticks, at most as many as leave `labelGap` label widths free between two
+ * labels, each label centred on its tick unless that would cut it at the graph's edge.
  */
 function layOutTimeTicks(
   input: LineGraphGeometryInput,
   domain: readonly [number, number],
   position: (time: number) => number,
-  plot: PlotArea,
 ): TimeTick[] {
   const label = (time: number) => input.xFormatter?.(time) ?? '';
-  const plotWidth = plot.right - plot.left;
-  let maxCount = Infinity;
-  let ticks: number[] = [];
-  // Each round takes the widest label of the last and fits as many as leave room for it.
-  for (let round = 0; round < 4; round += 1) {
-    ticks = zonedTimeTicks(domain[0], domain[1], input.xAxisTickCount, input.timeZone, maxCount);
-    const widest = Math.max(0, ...ticks.map((tick) => estimatedLabelWidth(label(tick))));
-    const fitting = widest > 0 ? Math.floor(plotWidth / (2 * widest)) + 1 : Infinity;
-    if (ticks.length <= fitting) break;
-    maxCount = fitting;
+  const gap = input.timeLabelGap ?? 0.5;
+  let ticks = zonedTimeTicks(domain[0], domain[1], input.xAxisTickCount, input.timeZone);
+  // Fewer and fewer ticks (longer steps) until the widest label has its room.
+  while (ticks.length > 1) {
+    const widest = Math.max(...ticks.map((tick) => estimatedLabelWidth(label(tick))));
+    if (closestSpacing(ticks, position) >= widest * (1 + gap)) break;
+    ticks = zonedTimeTicks(
+      domain[0],
+      domain[1],
+      input.xAxisTickCount,
+      input.timeZone,
+      ticks.length - 1,
+    );
   }
   return ticks.map((value) => {
     const text = label(value);
@@ -185,7 +198,7 @@ export function buildLineGraphGeometry(input: LineGraphGeometryInput): LineGraph
     ),
   );
 
-  const timeTicks = timeDomain ? layOutTimeTicks(input, timeDomain, timeScale, plot) : [];
+  const timeTicks = timeDomain ? layOutTimeTicks(input, timeDomain, timeScale) : [];
   const valueTicks = valueAxis.ticks.map((value) => ({ value, position: valueScale(value) }));
 
   return { width, height, plot, valueDomain, timeDomain, series, timeTicks, valueTicks };

@@ -43,6 +43,8 @@ export type LineGraphProps = {
   yAxisTickCount?: number;
   /** The label of a time tick, given the tick's instant in milliseconds. */
   xFormatter: (time: number) => string | undefined;
+  /** The least free room between two time labels, in label widths (half a label by default). */
+  timeLabelGap?: number;
   /** The label of a value tick. */
   yFormatter: (value: number) => string | undefined;
   /** The label of a single value that the graph shows beside an active point. */
@@ -65,7 +67,7 @@ export type LineGraphProps = {
    * (which on the web costs a timer of its own). Without it, the graph measures.
    */
   width?: number;
-  /** Shown over the plot when no series has a point; the axes stay. */
+  /** Shown over the plot, for a graph with nothing to show yet; the axes stay. */
   emptyText?: string;
   /** Colour of grid lines, axis labels and the touch cursor. */
   axisColor?: ColorValue;

@@ -119,7 +119,7 @@ describe('the detailed graph read by a screen reader', () => {
     renderPage();
     expect(graph().props.accessibilityRole).toBe('adjustable');
     expect(graph().props.accessibilityLabel).toBe(
-      'Earnings, Today, January 10th: $420.00; last year $940.00',
+      'Earnings, Today, January 10th: $420.00; last year $940.00; by now last year $940.00',
     );
     expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
   });

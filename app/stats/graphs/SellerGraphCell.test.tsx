@@ -59,7 +59,7 @@ describe('SellerGraphCell', () => {
   it('is one button, read as the graph’s summary, that calls onCellTapped', () => {
     const { onCellTapped } = renderCell(graphData());
     const row = screen.getByRole('button', {
-      name: 'Earnings, January 10th: $420.00; last year $940.00',
+      name: 'Earnings, January 10th: $420.00; last year $940.00; by now last year $940.00',
     });
     fireEvent.press(row);
     expect(onCellTapped).toHaveBeenCalledTimes(1);

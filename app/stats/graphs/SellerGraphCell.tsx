@@ -6,6 +6,7 @@ import { padding } from '../../components/theme';
 import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { graphTypeDescription } from '../metrics/SellerGraphType';
 import type { TimelineRange } from '../timeline/TimelineRange';
+import { emptyGraphText } from './emptyGraphText';
 import { graphAccessibilityLabel } from './graphAccessibilityLabel';
 import { graphPeriodText } from './graphPeriodText';
 import { graphTotalText } from './graphTotalText';
@@ -19,7 +20,17 @@ export type SellerGraphCellProps = {
   toDateString: string;
   timeline: TimelineRange;
   onCellTapped: () => void;
+  /** The row's width, when the list knows it: the graph then need not measure itself. */
+  width?: number;
 };
+
+/**
+ * A known period whose figures are all zero (or absent) has nothing to show yet; a
+ * period that could not be asked for (no ends) says nothing of its figures.
+ */
+export function hasNothingYet(data: SellerGraphData, from: string, to: string): boolean {
+  return from !== '' && to !== '' && !data.total && data.points.every((point) => !point.value);
+}
 
 const graphHeight = 160;
 
@@ -33,10 +44,25 @@ export const SellerGraphCell = memo(function SellerGraphCell({
   toDateString,
   timeline,
   onCellTapped,
+  width,
 }: SellerGraphCellProps) {
+  const emptyText = hasNothingYet(data, fromDateString, toDateString)
+    ? emptyGraphText(data.type, timeline)
+    : undefined;
   const accessibilityLabel = useMemo(
-    () => graphAccessibilityLabel({ data, timeline, from: fromDateString, to: toDateString }),
-    [data, timeline, fromDateString, toDateString],
+    () =>
+      graphAccessibilityLabel({
+        data,
+        timeline,
+        from: fromDateString,
+        to: toDateString,
+        emptyText,
+      }),
+    [data, timeline, fromDateString, toDateString, emptyText],
+  );
+  const period = useMemo(
+    () => ({ from: fromDateString, to: toDateString }),
+    [fromDateString, toDateString],
   );
   return (
     <TouchableOpacity
@@ -58,6 +84,9 @@ export const SellerGraphCell = memo(function SellerGraphCell({
           showLastYear={false}
           enableInteractions={false}
           height={graphHeight}
+          width={width === undefined ? undefined : width - 2 * padding.xs}
+          period={period}
+          emptyText={emptyText}
         />
       </View>
     </TouchableOpacity>

@@ -11,14 +11,17 @@ import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { TIME_ZONE } from '../../session/environment/rawSettings';
+import { momentET } from '../dates/momentET';
 import { abbreviatedTimelineFormattedDateString } from '../dates/timelineFormatters';
+import type { DateRange } from '../detailedGraph/DateRange';
 import { formatValueText } from '../metrics/formatValueText';
 import type { GraphPoint, SellerGraphData } from '../metrics/SellerGraphData';
 import { graphTypeDescription } from '../metrics/SellerGraphType';
-import type { TimelineRange } from '../timeline/TimelineRange';
+import { TimelineRange } from '../timeline/TimelineRange';
 import { axisValueFormatter } from './axisValueFormatter';
 import { comparisonPoint } from './comparisonPoint';
 import { graphValueRange } from './graphValueRange';
+import { endsUnfinished } from './periodProgress';
 
 export type SellerPerformanceGraphProps = {
   data: SellerGraphData;
@@ -39,6 +42,12 @@ export type SellerPerformanceGraphProps = {
   markedTime?: string;
   analytics?: Analytics;
   height?: number;
+  /** The graph's width when the holder knows it, which spares the graph measuring itself. */
+  width?: number;
+  /** The whole period, which the time axis spans; without it the axis spans the points. */
+  period?: DateRange;
+  /** Said over the graph when the period has nothing yet ("No sales yet today"). */
+  emptyText?: string;
   accessibilityLabel?: string;
 };
 
@@ -49,7 +58,9 @@ const labelStyle = { fontFamily: fonts.family.regular };
 
 /**
  * One metric of one period as a line graph: this period in green and, when asked,
- * last year's line in light grey on the same axes.
+ * last year's line in light grey on the same axes. The bucket under way is drawn
+ * dashed: it keeps its figure readable (and touchable) while its smaller value does
+ * not read as a fall, which a line stopping at the last whole bucket would hide.
  */
 export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
   data,
@@ -61,15 +72,30 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
   markedTime,
   analytics,
   height,
+  width,
+  period,
+  emptyText,
   accessibilityLabel,
 }: SellerPerformanceGraphProps) {
   const { points, pointsLastYear, type } = data;
   const series = useMemo(() => {
-    const lines: LineGraphSeries[] = [{ points: asLinePoints(points), stroke: colors.pelloGreen }];
+    const lines: LineGraphSeries[] = [
+      {
+        points: asLinePoints(points),
+        stroke: colors.pelloGreen,
+        unfinishedLast: endsUnfinished(points, timeline, momentET()),
+      },
+    ];
     if (showLastYear)
       lines.push({ points: asLinePoints(pointsLastYear), stroke: colors.gray_light });
     return lines;
-  }, [points, pointsLastYear, showLastYear]);
+  }, [points, pointsLastYear, showLastYear, timeline]);
+  const from = period?.from;
+  const to = period?.to;
+  const timeDomain = useMemo(
+    (): readonly [string, string] | undefined => (from && to ? [from, to] : undefined),
+    [from, to],
+  );
   const range = useMemo(
     () => (showLastYear ? graphValueRange(points, pointsLastYear) : graphValueRange(points)),
     [points, pointsLastYear, showLastYear],
@@ -106,10 +132,13 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
     <LineGraph
       data={series}
       range={range}
+      timeDomain={timeDomain}
       timeZone={TIME_ZONE}
       xAxisTickCount={6}
       yAxisTickCount={6}
       xFormatter={xFormatter}
+      // The years' labels ("Jan '24") are long: a whole label's room between them.
+      timeLabelGap={timeline === TimelineRange.ALL_TIME ? 1 : 0.5}
       yFormatter={yFormatter}
       labelFormatter={labelFormatter}
       enableInteractions={enableInteractions}
@@ -117,6 +146,8 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
       onScrubbingEnded={onLineGraphScrubbingEnded}
       markedTime={markedTime}
       height={height}
+      width={width}
+      emptyText={emptyText}
       axisColor={colors.gray_base}
       labelStyle={labelStyle}
       accessibilityLabel={accessibilityLabel}

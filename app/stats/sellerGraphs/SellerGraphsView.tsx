@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { LineSeparator } from '../../components/common/LineSeparator';
@@ -43,8 +50,6 @@ export type SellerGraphsViewProps = CurrentMemberProps & {
   callback: OpenDetailedGraph;
   analytics: Analytics;
 };
-
-const keyOf = (_data: SellerGraphData, index: number) => `graph-${index}`;
 
 /**
  * "login" reloads the charts, once the feature variants it also reloads have chosen
@@ -122,21 +127,16 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
   );
   const from = dataSet?.from ?? '';
   const to = dataSet?.to ?? '';
-  const renderRow: ListRenderItem<SellerGraphData> = useCallback(
-    ({ item }) => (
-      <SellerGraphCell
-        data={item}
-        fromDateString={from}
-        toDateString={to}
-        timeline={timeline}
-        onCellTapped={() => {
-          callback(item, { from, to });
-          analytics.logEvent(Events.ViewGraph, { graph: graphTypeDescription(item.type) ?? '' });
-        }}
-      />
-    ),
-    [from, to, timeline, callback, analytics],
+  const open = useCallback(
+    (item: SellerGraphData) => {
+      callback(item, { from, to });
+      analytics.logEvent(Events.ViewGraph, { graph: graphTypeDescription(item.type) ?? '' });
+    },
+    [from, to, callback, analytics],
   );
+  // The charts fill the window's width: the graphs take it from there rather than
+  // measuring themselves (on the web each measure is a timer of its own).
+  const { width } = useWindowDimensions();
 
   let content = null;
   if (reloading || isInFlight(networkStatus)) {
@@ -149,17 +149,29 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
       />
     );
   } else if (isSettled(networkStatus)) {
+    // Three cells: a plain scroll view, no virtualized list.
     content = (
-      <FlatList
+      <ScrollView
         testID="graphsList"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        ItemSeparatorComponent={LineSeparator}
-        refreshing={false}
-        onRefresh={reload}
         style={styles.fill}
-      />
+        refreshControl={
+          <RefreshControl testID="graphsRefresh" refreshing={false} onRefresh={reload} />
+        }
+      >
+        {rows.map((item, index) => (
+          <View key={item.type}>
+            {index > 0 ? <LineSeparator /> : null}
+            <SellerGraphCell
+              data={item}
+              fromDateString={from}
+              toDateString={to}
+              timeline={timeline}
+              width={width}
+              onCellTapped={() => open(item)}
+            />
+          </View>
+        ))}
+      </ScrollView>
     );
   }
   return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXED_NOW } from '../../../marketplace/testing/client';
 import {
@@ -41,7 +42,8 @@ async function showCharts(seller: DemoSeller) {
 
 function pullToRefresh() {
   return act(async () => {
-    fireEvent(screen.getByTestId('graphsList'), 'refresh');
+    const list = screen.getByTestId('graphsList');
+    (list.props.refreshControl as ReactElement<{ onRefresh: () => void }>).props.onRefresh();
   });
 }
 

@@ -1,0 +1,21 @@
+import { SellerGraphType } from '../metrics/SellerGraphType';
+import { TimelineRange } from '../timeline/TimelineRange';
+
+const nothingYet: Record<SellerGraphType, string> = {
+  [SellerGraphType.Earnings]: 'No sales yet',
+  [SellerGraphType.Units]: 'No units sold yet',
+  [SellerGraphType.Views]: 'No views yet',
+};
+
+const periodWords: Record<TimelineRange, string> = {
+  [TimelineRange.CURRENT_DAY]: ' today',
+  [TimelineRange.CURRENT_WEEK]: ' this week',
+  [TimelineRange.CURRENT_MONTH]: ' this month',
+  [TimelineRange.CURRENT_YEAR]: ' this year',
+  [TimelineRange.ALL_TIME]: '',
+};
+
+/** What a graph without points says over its axes: "No sales yet today", "No views yet this week". */
+export function emptyGraphText(type: SellerGraphType, timeline: TimelineRange): string {
+  return `${nothingYet[type]}${periodWords[timeline]}`;
+}

@@ -26,27 +26,37 @@ const appWide = {
   ],
 };
 
+// The features are siblings that never import one another: what two of them share sits below.
+const features = ['stats', 'communication', 'pages'];
+
 const layerRules = layers.flatMap((folders, depth) => {
-  const above = layers.slice(0, depth).flat();
-  return folders.map((folder) => ({
-    files: [`app/${folder}/**/*.{ts,tsx}`],
-    ignores: ['app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: folder === 'platform' ? [] : appWide.paths,
-          patterns: [
-            ...appWide.patterns,
-            ...above.map((upper) => ({
-              group: [`**/${upper}/*`, `**/${upper}`],
-              message: `app/${folder} sits below app/${upper}: imports point down the layers only.`,
-            })),
-          ],
-        },
-      ],
-    },
-  }));
+  return folders.map((folder) => {
+    const above = layers.slice(0, depth).flat();
+    const siblings = features.includes(folder) ? features.filter((f) => f !== folder) : [];
+    return {
+      files: [`app/${folder}/**/*.{ts,tsx}`],
+      ignores: ['app/**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: folder === 'platform' ? [] : appWide.paths,
+            patterns: [
+              ...appWide.patterns,
+              ...above.map((upper) => ({
+                group: [`**/${upper}/*`, `**/${upper}`],
+                message: `app/${folder} sits below app/${upper}: imports point down the layers only.`,
+              })),
+              ...siblings.map((sibling) => ({
+                group: [`**/${sibling}/*`, `**/${sibling}`],
+                message: `app/${folder} and app/${sibling} are features side by side: share through the layers below.`,
+              })),
+            ],
+          },
+        ],
+      },
+    };
+  });
 });
 
 export default tseslint.config(

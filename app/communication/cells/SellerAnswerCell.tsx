@@ -5,7 +5,7 @@ import { OutlinedButton } from '../../components/controls/OutlinedButton';
 import { colors, fonts, padding } from '../../components/theme';
 import type { CommentType } from '../../gql/graph';
 import { rawSettings } from '../../session/environment/rawSettings';
-import { monthDayYearAbbreviated } from '../../stats/dates/dateFormatters';
+import { monthDayYearAbbreviated } from '../../lib/dates/singleValueFormatters';
 import type { RecordId } from '../commentRecord';
 
 export type SellerAnswerCellProps = {

@@ -5,7 +5,8 @@ import { ImageTitleTemplateCell } from '../../components/common/ImageTitleTempla
 import { profileImageSource } from '../../components/images';
 import { colors, fonts, padding } from '../../components/theme';
 import type { CommentType } from '../../gql/graph';
-import { isToday, localeDateString } from '../../stats/dates/dateFormatters';
+import { isToday } from '../../lib/dates/isToday';
+import { localeDateString } from '../../lib/dates/singleValueFormatters';
 
 export type SellerDetailedQuestionCellProps = {
   text: string;

@@ -5,7 +5,7 @@ import { profileImageSource } from '../../components/images';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts } from '../../components/theme';
 import { oc } from '../../lib/oc';
-import { relativeDateString } from '../../stats/dates/dateFormatters';
+import { relativeDateString } from '../../lib/dates/relativeDateString';
 import type { CommentRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
 import { questionLines, questionRowHeight } from './questionRowLayout';

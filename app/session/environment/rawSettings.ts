@@ -7,8 +7,9 @@ export const EnvironmentModeType = {
 } as const;
 export type EnvironmentModeType = (typeof EnvironmentModeType)[keyof typeof EnvironmentModeType];
 
-/** The marketplace's own time zone: every date the app shows is on its calendar. */
-export const TIME_ZONE = 'America/New_York';
+import { TIME_ZONE } from '../../lib/dates/marketplaceZone';
+
+export { TIME_ZONE };
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');

@@ -1,21 +1,14 @@
 import { isSameMonth, isSameYear } from '../../lib/dates/sameCalendarPeriod';
-import { TIME_ZONE } from '../../session/environment/rawSettings';
-import { type DateInput, formatET } from './formatET';
-import { momentET } from './momentET';
-import { fullDateShort } from './singleValueFormatters';
+import { type DateInput, formatET } from '../../lib/dates/formatET';
+import { isToday } from '../../lib/dates/isToday';
+import { TIME_ZONE } from '../../lib/dates/marketplaceZone';
+import { fullDateShort } from '../../lib/dates/singleValueFormatters';
 
-export { type DateInput, formatET } from './formatET';
-export { momentET } from './momentET';
-export { relativeDateString } from './relativeDateString';
-export * from './singleValueFormatters';
-
-/** True when `value` falls on today's New York calendar day, its first and last millisecond included. */
-export function isToday(value: DateInput): boolean {
-  const dateTime = momentET(value);
-  if (!dateTime) return false;
-  const now = momentET();
-  return dateTime >= now.startOf('day') && dateTime <= now.endOf('day');
-}
+export { type DateInput, formatET } from '../../lib/dates/formatET';
+export { isToday } from '../../lib/dates/isToday';
+export { momentET } from '../../lib/dates/momentET';
+export { relativeDateString } from '../../lib/dates/relativeDateString';
+export * from '../../lib/dates/singleValueFormatters';
 
 /** "Today, January 5th" on today's New York day, "January 6th" on any other. */
 export function todayString(value: DateInput, pattern = 'MMMM Do'): string {

@@ -1,5 +1,5 @@
-import type { DateInput } from './formatET';
-import { momentET } from './momentET';
+import type { DateInput } from '../../lib/dates/formatET';
+import { momentET } from '../../lib/dates/momentET';
 
 /**
  * The New York date-time of `value` as ISO 8601 with its offset and without

@@ -1,6 +1,6 @@
 import { isTimelineRange, TimelineRange } from '../timeline/TimelineRange';
 import { formattedRangeShort, joinedRange, todayString } from './dateFormatters';
-import type { DateInput } from './formatET';
+import type { DateInput } from '../../lib/dates/formatET';
 import {
   dateTimeShort,
   dayOfMonthFull,
@@ -12,7 +12,7 @@ import {
   monthYearAbbreviated,
   monthYearFull,
   weekdayAbbreviated,
-} from './singleValueFormatters';
+} from '../../lib/dates/singleValueFormatters';
 
 type TimelineTexts = {
   description: string;

@@ -1,6 +1,6 @@
-import type { DateInput } from '../dates/formatET';
+import type { DateInput } from '../../lib/dates/formatET';
 import { isoET } from '../dates/isoET';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { timelineFormattedDateString } from '../dates/timelineFormatters';
 import { graphPeriodText } from '../graphs/graphPeriodText';
 import { formatValueText } from '../metrics/formatValueText';

@@ -1,5 +1,5 @@
 import type { LineGraphPoint } from '../../lib/lineGraph';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { comparisonPoint } from '../graphs/comparisonPoint';
 import type { GraphPoint, SellerGraphData } from '../metrics/SellerGraphData';
 

@@ -1,5 +1,5 @@
 import type { LineGraphPoint } from '../../lib/lineGraph';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 
 /**
  * Last year's touched point back at its own date: 52 weeks earlier on the New York

@@ -7,7 +7,7 @@ import { sharedClock } from '../../testing/sharedClock';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { sellerStatsQuery } from '../dashboard/sellerStatsQuery.gateway';
 import { isoET } from '../dates/isoET';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { TimelineRange } from '../timeline/TimelineRange';
 import { sellerStatsDataSet } from './gatewayGraphData';
 import { sellerGraphDataSet } from './graphData';

@@ -1,7 +1,7 @@
 import type { SellerStatsAllQuery, SellerStatsAllQueryVariables } from '../../gql/gateway';
 import { oc } from '../../lib/oc';
 import { isoET } from '../dates/isoET';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import {
   emptySellerGraphData,
   type GraphPoint,

@@ -1,5 +1,5 @@
 import type { SellerStatsAllQueryVariables } from '../../gql/gateway';
-import type { DateInput } from '../dates/formatET';
+import type { DateInput } from '../../lib/dates/formatET';
 import { TimelineRange } from '../timeline/TimelineRange';
 import { timelineToDates } from '../timeline/timelineToDates';
 import { timelineToResolution } from '../timeline/timelineToResolution';

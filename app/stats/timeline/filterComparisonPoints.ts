@@ -1,5 +1,5 @@
 import { datesContainMonth } from '../dates/dateFormatters';
-import type { DateInput } from '../dates/formatET';
+import type { DateInput } from '../../lib/dates/formatET';
 
 type DatedPoint = { readonly date?: DateInput };
 

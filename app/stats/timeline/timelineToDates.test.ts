@@ -1,5 +1,5 @@
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { lastYearRange } from './lastYearRange';
 import { type TimelinePeriod, timelineToDates } from './timelineToDates';
 import { TimelineRange } from './TimelineRange';

@@ -1,7 +1,7 @@
 import type { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
 
-import type { DateInput } from '../dates/formatET';
-import { momentET } from '../dates/momentET';
+import type { DateInput } from '../../lib/dates/formatET';
+import { momentET } from '../../lib/dates/momentET';
 import { dateRangeFor } from './dateRangeFor';
 import { lastYearRange } from './lastYearRange';
 import { timelineToSpan } from './Timeline';

@@ -1,4 +1,4 @@
-import { formatET } from '../dates/formatET';
+import { formatET } from '../../lib/dates/formatET';
 
 /**
  * The New York wall-clock text of a Unix second, on the 24-hour clock and

@@ -1,5 +1,5 @@
-import type { DateTimeValue } from '../../lib/dates/DateTimeValue';
-import { formatDatePattern } from '../../lib/dates/formatDatePattern';
+import type { DateTimeValue } from './DateTimeValue';
+import { formatDatePattern } from './formatDatePattern';
 import { momentET } from './momentET';
 
 /** A value the formatters take; one that names no moment gives the empty text. */

@@ -1,7 +1,7 @@
-import type { DateTimeValue } from '../../lib/dates/DateTimeValue';
-import { readDateTime } from '../../lib/dates/readDateTime';
-import { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
-import { TIME_ZONE } from '../../session/environment/rawSettings';
+import type { DateTimeValue } from './DateTimeValue';
+import { readDateTime } from './readDateTime';
+import { ZonedDateTime as DateTime } from './ZonedDateTime';
+import { TIME_ZONE } from './marketplaceZone';
 
 /**
  * A moment as a New York date-time: its calendar fields are those of the New

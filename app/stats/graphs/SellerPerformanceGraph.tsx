@@ -11,7 +11,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { TIME_ZONE } from '../../session/environment/rawSettings';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { abbreviatedTimelineFormattedDateString } from '../dates/timelineFormatters';
 import type { DateRange } from '../detailedGraph/DateRange';
 import { formatValueText } from '../metrics/formatValueText';

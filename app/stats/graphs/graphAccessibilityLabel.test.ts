@@ -1,4 +1,4 @@
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import { SellerGraphType } from '../metrics/SellerGraphType';
 import { TimelineRange } from '../timeline/TimelineRange';
 import { graphAccessibilityLabel } from './graphAccessibilityLabel';

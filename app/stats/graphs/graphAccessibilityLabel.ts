@@ -4,7 +4,7 @@ import { TimelineRange } from '../timeline/TimelineRange';
 import { graphPeriodText } from './graphPeriodText';
 import { graphTotalText } from './graphTotalText';
 import { lastYearByNow } from './periodProgress';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 
 export type GraphAccessibilityLabelInput = {
   data: SellerGraphData;

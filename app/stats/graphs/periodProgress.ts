@@ -1,5 +1,5 @@
 import type { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
-import { momentET } from '../dates/momentET';
+import { momentET } from '../../lib/dates/momentET';
 import type { GraphPoint, SellerGraphData } from '../metrics/SellerGraphData';
 import { TimelineRange } from '../timeline/TimelineRange';
 

@@ -93,7 +93,13 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.cjs', 'babel.config.js', 'jest.config.js'],
+    files: [
+      '**/*.cjs',
+      'babel.config.js',
+      'jest.config.js',
+      'metro.config.js',
+      'scripts/native/*.js',
+    ],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -12,7 +12,10 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 /** @type {import('jest').Config} */
 const project = {
   preset: 'react-native',
-  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?)/)'],
+  // The phone's packages ship their sources as ES modules (and Flow) too.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-(webview|device-info)|@react-native-async-storage|@preeternal|@bugsnag|pushwoosh-react-native-plugin)/)',
+  ],
   setupFiles: ['<rootDir>/app/testing/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/testing/setupPlatform.ts'],
   restoreMocks: true,

@@ -9,14 +9,15 @@ import {
   storeQuery,
 } from './testing/documents';
 
-let marketplace: Marketplace;
-beforeAll(async () => {
-  marketplace = await startMarketplace();
-});
-afterAll(() => marketplace.close());
-
 /** How many queries go out at once. */
 const BURST = 200;
+
+let marketplace: Marketplace;
+beforeAll(async () => {
+  // The whole burst comes from this one address, past what one client may open.
+  marketplace = await startMarketplace({ limits: { connectionsPerAddress: BURST * 2 } });
+});
+afterAll(() => marketplace.close());
 
 it(`answers a burst of ${BURST} parallel queries from two sellers, each correctly`, async () => {
   const demo = await sellerClients(marketplace.url, 'demo');

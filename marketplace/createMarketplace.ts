@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { gatewayViewer, graphViewer } from './auth';
 import { bodyLimitFor, sendTooLarge } from './bodyLimits';
+import { capConnectionsPerAddress, timeoutOptions } from './connectionLimits';
 import { createDelays } from './delays';
 import { devLogAt, serveDevLog } from './devEndpoints';
 import type { Faults } from './faults';
@@ -97,6 +98,8 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       body = await readBody(req, bodyLimitFor(path));
     } catch (error) {
       if (error instanceof BodyTooLarge) return sendTooLarge(res, path, error);
+      // The client went away, or was cut off for sending too slowly: there is no one to answer.
+      if (req.socket.destroyed) return;
       throw error;
     }
     const graphql = ownEntry(handlers, path);
@@ -126,7 +129,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     sendHtml(res, 404, page('Not found', notFound));
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(timeoutOptions(limits), (req, res) => {
     // Pages may be framed only by a page of this origin: the app shows them in an iframe.
     res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
     res.setHeader('X-Frame-Options', 'SAMEORIGIN');
@@ -137,6 +140,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       else res.destroy();
     });
   });
+  capConnectionsPerAddress(server, limits.connectionsPerAddress);
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {

@@ -3,7 +3,8 @@
 import { createMarketplace } from '../../../marketplace/createMarketplace';
 import { answerSuite } from './serverProcess';
 
-createMarketplace().then(
+// The load comes from one address, 1,000 connections at once: far past what one client may open.
+createMarketplace({ limits: { connectionsPerAddress: 2_000 } }).then(
   (marketplace) => answerSuite(marketplace.url, () => marketplace.close()),
   (error: unknown) => {
     console.error('The marketplace did not start:', error);

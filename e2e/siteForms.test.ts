@@ -78,3 +78,46 @@ test("on the site itself: signing in, and signing out only by the sign-out page'
   await page.goto(`${marketplace.url}/Dashboard`);
   assert.ok(await page.getByRole('heading', { name: 'You are not signed in' }).isVisible());
 });
+
+test('a script slipped into the framed sign-in page does not run', async () => {
+  const { page, marketplace, errors } = journey;
+  const login = `${marketplace.url}/Login`;
+  const own = `${marketplace.url}/framing-check`;
+  const framing = `<!doctype html><title>Framing</title><iframe src="${login}"></iframe>`;
+  await page.route(own, (route) => route.fulfill({ contentType: 'text/html', body: framing }));
+  // A flaw of the page, played by the browser: the site's answer with a script and an inline
+  // handler added that reach into the page framing it, its headers as the site sent them.
+  const injected =
+    '<script>parent.document.title = "scripted"</script>' +
+    '<img src="/images/none.svg" onerror="parent.document.title = \'handled\'" alt="" />';
+  const inject = (keepPolicy: boolean) =>
+    page.route(login, async (route) => {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      if (!keepPolicy) delete headers['content-security-policy'];
+      const body = (await response.text()).replace('</main>', `${injected}</main>`);
+      await route.fulfill({ response, headers, body });
+    });
+  const titleAfterLoad = async () => {
+    await page.goto(own);
+    await page.frameLocator('iframe').getByLabel('Username or e-mail').waitFor();
+    await page.waitForTimeout(300);
+    return page.title();
+  };
+  const seen = errors.length;
+  try {
+    // The same page without its policy shows the injection would run: the check can fail.
+    await inject(false);
+    assert.notEqual(await titleAfterLoad(), 'Framing');
+    await page.unroute(login);
+
+    await inject(true);
+    assert.equal(await titleAfterLoad(), 'Framing');
+    const refusals = errors.slice(seen).filter((line) => /Content Security Policy/.test(line));
+    assert.ok(refusals.length >= 2, `the browser refused both: ${refusals.join('\n')}`);
+  } finally {
+    await page.unrouteAll();
+    // The refusals and the missing picture are this test's own doing.
+    errors.splice(seen);
+  }
+});

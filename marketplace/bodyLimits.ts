@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { BodyTooLarge } from './respond';
-import { html, page } from './site/html';
+import { html, page, sitePolicy } from './site/html';
 
 /** The most bytes a request body may hold, by what the path serves. */
 export const BODY_LIMITS = {
@@ -40,6 +40,7 @@ export function sendTooLarge(res: ServerResponse, path: string, error: BodyTooLa
   res.writeHead(413, {
     'Content-Type': json ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
+    ...(json ? {} : { 'Content-Security-Policy': sitePolicy }),
     Connection: 'close',
   });
   res.end(body);

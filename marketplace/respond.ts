@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sitePolicy } from './site/html';
+
 export function sendHtml(
   res: ServerResponse,
   status: number,
@@ -9,6 +11,7 @@ export function sendHtml(
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
+    'Content-Security-Policy': sitePolicy,
     ...(cookies.length ? { 'Set-Cookie': [...cookies] } : {}),
   });
   res.end(body);

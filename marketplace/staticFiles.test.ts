@@ -66,7 +66,10 @@ describe('the web app beside the marketplace', () => {
     '/graph/graphql?query=%7Bmember%7Bid%7D%7D',
   ])('lets only pages of its own origin frame %s', async (path) => {
     const response = await fetch(`${marketplace.url}${path}`, { redirect: 'manual' });
-    expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+    // The site's pages say it in their stricter policy.
+    expect(response.headers.get('content-security-policy')).toMatch(
+      /(^|; )frame-ancestors 'self'($|;)/,
+    );
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** Escapes text for HTML element content and attribute values. */
 export function escapeHtml(text: string): string {
   return text
@@ -42,6 +44,25 @@ button{margin-top:16px;width:100%;padding:12px;font-size:16px;background:#1c8a4c
 a{color:#1c6e3f}
 `;
 
+/** The pages' one style element, exactly as the policy allows it by its hash. */
+const styleElement = new Html(`<style>${style}</style>`);
+
+/**
+ * What a page of the site may load and run: its own style sheet, its pictures and forms posted
+ * back to the site; no script at all, inline or from anywhere, as the pages need none. The app
+ * frames these pages with same-origin rights (to watch where they go), so a script that ran in
+ * one through some flaw could reach into the app.
+ */
+export const sitePolicy = [
+  "default-src 'none'",
+  "script-src 'none'",
+  `style-src 'sha256-${createHash('sha256').update(style).digest('base64')}'`,
+  "img-src 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
 /** A whole page of the web site. */
 export function page(title: string, body: Html): string {
   return html`<!doctype html>
@@ -50,9 +71,7 @@ export function page(title: string, body: Html): string {
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title} · Pello</title>
-        <style>
-          ${new Html(style)}
-        </style>
+        ${styleElement}
       </head>
       <body>
         <header>Pello</header>

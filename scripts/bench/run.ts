@@ -14,6 +14,7 @@ import { benchQuestionsList } from './lists/questionsList';
 import { benchStoreList } from './lists/storeList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
 import { parseOptions, usage } from './options';
+import { benchPhoneBundles } from './phoneBundles';
 import { benchRequests } from './requests/requests';
 import { runSuite } from './suite';
 import { formatTable } from './table';
@@ -22,6 +23,7 @@ import { benchTouch } from './touch/touch';
 const benchmarks: readonly Benchmark[] = [
   { name: 'firstChart', run: benchFirstChart },
   { name: 'bundle', run: benchBundle },
+  { name: 'phoneBundles', run: benchPhoneBundles },
   { name: 'requests', run: benchRequests },
   { name: 'touch', run: benchTouch },
   { name: 'lighthouse', run: benchLighthouse },

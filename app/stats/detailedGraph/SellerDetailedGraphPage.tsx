@@ -5,6 +5,7 @@ import { colors, fonts, padding } from '../../components/theme';
 import type { LineGraphPoint } from '../../lib/lineGraph';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
+import { emptyGraphText, hasNothingYet } from '../graphs/emptyGraphText';
 import { graphAccessibilityLabel } from '../graphs/graphAccessibilityLabel';
 import { SellerGraphCellHeader } from '../graphs/SellerGraphCellHeader';
 import { SellerPerformanceGraph } from '../graphs/SellerPerformanceGraph';
@@ -17,7 +18,10 @@ import {
   touchedGraphTexts,
 } from './detailedGraphTexts';
 import { graphReading } from './graphReading';
-import { graphStep, nextStep } from './graphSteps';
+import { graphStep, keyStepAction, nextStep, type StepAction } from './graphSteps';
+
+/** A key pressed on the graph (the web host hands the browser's keyboard events). */
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
 
 export type SellerDetailedGraphProps = SellerDetailedGraphPassProps & { analytics: Analytics };
 
@@ -53,10 +57,8 @@ export function SellerDetailedGraph({
     setTexts(defaults);
   }, [defaults]);
 
-  const onAccessibilityAction = useCallback(
-    ({ nativeEvent }: AccessibilityActionEvent) => {
-      const action = nativeEvent.actionName;
-      if (action !== 'increment' && action !== 'decrement') return;
+  const stepBy = useCallback(
+    (action: StepAction) => {
       const next = nextStep(step, action, data.points.length);
       const landed = next === undefined ? undefined : graphStep(data, next, lastYear);
       setStep(next);
@@ -65,10 +67,39 @@ export function SellerDetailedGraph({
     },
     [step, data, lastYear, show, defaults],
   );
+  const onAccessibilityAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      const action = nativeEvent.actionName;
+      if (action === 'increment' || action === 'decrement') stepBy(action);
+    },
+    [stepBy],
+  );
+  // On the web the slider takes the keys a slider takes, as the phone's swipes step.
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      const action = keyStepAction(event.key ?? event.nativeEvent?.key ?? '');
+      if (!action) return;
+      event.preventDefault?.();
+      stepBy(action);
+    },
+    [stepBy],
+  );
+  const keyboard = { onKeyDown } as object;
 
+  const emptyText =
+    hasNothingYet(data, dateRange.from, dateRange.to) && data.pointsLastYear.length === 0
+      ? emptyGraphText(data.type, timeline)
+      : undefined;
   const summary = useMemo(
-    () => graphAccessibilityLabel({ data, timeline, from: dateRange.from, to: dateRange.to }),
-    [data, timeline, dateRange.from, dateRange.to],
+    () =>
+      graphAccessibilityLabel({
+        data,
+        timeline,
+        from: dateRange.from,
+        to: dateRange.to,
+        emptyText,
+      }),
+    [data, timeline, dateRange.from, dateRange.to, emptyText],
   );
 
   return (
@@ -77,6 +108,8 @@ export function SellerDetailedGraph({
       <SellerGraphCellHeader
         title={graphTypeDescription(data.type) ?? ''}
         {...texts}
+        comparisonTitle={lastYear ? 'Last year' : undefined}
+        steady
         style={styles.header}
       />
       <View
@@ -94,6 +127,8 @@ export function SellerDetailedGraph({
         }}
         accessibilityActions={stepActions}
         onAccessibilityAction={onAccessibilityAction}
+        focusable
+        {...keyboard}
         testID="sellerDetailedGraph-graph"
       >
         <SellerPerformanceGraph
@@ -106,6 +141,8 @@ export function SellerDetailedGraph({
           markedTime={step === undefined ? undefined : data.points[step]?.time}
           analytics={analytics}
           height={graphHeight}
+          period={dateRange}
+          emptyText={emptyText}
         />
       </View>
     </View>

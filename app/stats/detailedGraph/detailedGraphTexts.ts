@@ -1,8 +1,11 @@
+import type { ZonedDateTime as DateTime } from '../../lib/dates/ZonedDateTime';
 import type { DateInput } from '../../lib/dates/formatET';
 import { isoET } from '../dates/isoET';
 import { momentET } from '../../lib/dates/momentET';
 import { timelineFormattedDateString } from '../dates/timelineFormatters';
 import { graphPeriodText } from '../graphs/graphPeriodText';
+import { graphTotalText } from '../graphs/graphTotalText';
+import { lastYearByNow } from '../graphs/periodProgress';
 import { formatValueText } from '../metrics/formatValueText';
 import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { lastYearRange } from '../timeline/lastYearRange';
@@ -15,6 +18,8 @@ export type GraphTexts = {
   readonly value?: string;
   readonly comparisonDate?: string;
   readonly comparisonValue?: string;
+  /** Last year's figure by the same point of the period, under last year's total. */
+  readonly comparisonNote?: string;
 };
 
 /** A point as the graph reports it: its date-time and its value. */
@@ -46,13 +51,14 @@ export type DefaultTextsInputs = {
   comparisonDateRange?: DateRange;
 };
 
-/** What the page shows while nothing is touched: the periods and their totals. */
-export function defaultGraphTexts({
-  data,
-  timeline,
-  dateRange,
-  comparisonDateRange,
-}: DefaultTextsInputs): GraphTexts {
+/**
+ * What the page shows while nothing is touched: the periods and their totals, and
+ * last year's figure by the same point of the period ("By now last year: $12.40").
+ */
+export function defaultGraphTexts(
+  { data, timeline, dateRange, comparisonDateRange }: DefaultTextsInputs,
+  now = momentET(),
+): GraphTexts {
   const value = data.total === undefined ? '--' : formatValueText(data.total, data.type);
   if (!showsLastYear(timeline)) return { date: periodText(dateRange, timeline), value };
   const comparison = comparisonDateRange ?? periodBefore(dateRange);
@@ -62,7 +68,14 @@ export function defaultGraphTexts({
     comparisonDate: periodText(comparison, timeline),
     comparisonValue:
       data.totalLastYear === undefined ? undefined : formatValueText(data.totalLastYear, data.type),
+    comparisonNote: byNowText(data, timeline, now),
   };
+}
+
+function byNowText(data: SellerGraphData, timeline: TimelineRange, now: DateTime) {
+  const byNow = lastYearByNow(data, timeline, now);
+  const text = byNow === undefined ? undefined : graphTotalText(byNow, data.type);
+  return text && `By now last year: ${text}`;
 }
 
 /**

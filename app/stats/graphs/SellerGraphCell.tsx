@@ -6,7 +6,7 @@ import { padding } from '../../components/theme';
 import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { graphTypeDescription } from '../metrics/SellerGraphType';
 import type { TimelineRange } from '../timeline/TimelineRange';
-import { emptyGraphText } from './emptyGraphText';
+import { emptyGraphText, hasNothingYet } from './emptyGraphText';
 import { graphAccessibilityLabel } from './graphAccessibilityLabel';
 import { graphPeriodText } from './graphPeriodText';
 import { graphTotalText } from './graphTotalText';
@@ -23,14 +23,6 @@ export type SellerGraphCellProps = {
   /** The row's width, when the list knows it: the graph then need not measure itself. */
   width?: number;
 };
-
-/**
- * A known period whose figures are all zero (or absent) has nothing to show yet; a
- * period that could not be asked for (no ends) says nothing of its figures.
- */
-export function hasNothingYet(data: SellerGraphData, from: string, to: string): boolean {
-  return from !== '' && to !== '' && !data.total && data.points.every((point) => !point.value);
-}
 
 const graphHeight = 160;
 

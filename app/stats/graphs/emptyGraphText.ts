@@ -1,3 +1,4 @@
+import type { SellerGraphData } from '../metrics/SellerGraphData';
 import { SellerGraphType } from '../metrics/SellerGraphType';
 import { TimelineRange } from '../timeline/TimelineRange';
 
@@ -18,4 +19,12 @@ const periodWords: Record<TimelineRange, string> = {
 /** What a graph without points says over its axes: "No sales yet today", "No views yet this week". */
 export function emptyGraphText(type: SellerGraphType, timeline: TimelineRange): string {
   return `${nothingYet[type]}${periodWords[timeline]}`;
+}
+
+/**
+ * A known period whose figures are all zero (or absent) has nothing to show yet; a
+ * period that could not be asked for (no ends) says nothing of its figures.
+ */
+export function hasNothingYet(data: SellerGraphData, from: string, to: string): boolean {
+  return from !== '' && to !== '' && !data.total && data.points.every((point) => !point.value);
 }

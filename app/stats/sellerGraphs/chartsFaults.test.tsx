@@ -55,8 +55,9 @@ describe('a "ga4" participant’s charts', () => {
       fireEvent.press(screen.getByTestId('graphCell-Earnings'));
     });
     const comparison = await screen.findByTestId('graphHeader-comparison');
-    // The comparison period is named, but no figure stands under it.
-    await waitFor(() => expect(within(comparison).queryAllByText(/.+/)).toHaveLength(1));
+    // The comparison period is named under its title, but no figure stands under it.
+    await waitFor(() => expect(within(comparison).queryAllByText(/.+/)).toHaveLength(2));
+    expect(within(comparison).getByText('Last year')).toBeOnTheScreen();
     expect(within(comparison).getByText('November 22nd')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('graphHeader-current')).getByText(earnings[2]),

@@ -2,7 +2,7 @@ import UIKit
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
-import Bugsnag
+import BugsnagReactNative
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {

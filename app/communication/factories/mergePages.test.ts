@@ -1,7 +1,13 @@
 import type { SellerCommunicationQuery, SellerEvaluatiosQuery } from '../../gql/graph';
 import { evaluationFixture, fetchedQuestionFixture } from '../testing/commentRecordFixture';
-import { mergeQuestionPages } from './mergeQuestionPages';
-import { mergeReviewPages } from './mergeReviewPages';
+import { joinPages } from '../../session/pagination/pagedList';
+import { questionList } from './questionList';
+import { reviewList } from './reviewList';
+
+const mergeQuestionPages = (held: SellerCommunicationQuery, next: SellerCommunicationQuery) =>
+  joinPages(questionList, held, next);
+const mergeReviewPages = (held: SellerEvaluatiosQuery, next: SellerEvaluatiosQuery) =>
+  joinPages(reviewList, held, next);
 
 /** A questions answer holding the questions of these ids; `null` stands for a null entry. */
 function questions(ids: (string | null)[] | 'no seller' | 'no list'): SellerCommunicationQuery {

@@ -9,7 +9,7 @@ import { captureConsole } from '../../session/testing/consoleCapture';
 import { propsProbe } from '../../session/testing/propsProbe';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { askedNow, questionsOnServer } from '../testing/marketplaceQuestions';
-import { nextPageWithoutListText } from './fetchMoreKeepingRows';
+import { nextPageWithoutListText } from './questionList';
 import { type QuestionListInputs, sellerCommunicationFactory } from './sellerCommunicationFactory';
 
 const local = setUpLocalMarketplace({ seller: 'demo' });

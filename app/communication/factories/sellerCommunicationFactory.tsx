@@ -7,14 +7,13 @@ import type {
   SellerCommunicationQueryVariables,
 } from '../../gql/graph';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
-import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
-import { paginationManager } from '../../session/pagination/paginationManager';
+import type { QueryState } from '../../session/graphql/queryBinding';
+import { pagedQueryBinding } from '../../session/pagination/pagedQueryBinding';
 import { paginationParameters } from '../../session/pagination/paginationParameters';
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
 import type { FetchedCommentRecord } from '../commentRecord';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
-import { fetchMoreKeepingRows } from './fetchMoreKeepingRows';
-import { heldQuestions, mergeQuestionPages, questionListShape } from './mergeQuestionPages';
+import { heldQuestions, questionList } from './questionList';
 
 /** The variables of a questions list; `type` is sent beside them, though the document fixes it. */
 export type QuestionListVariables = SellerCommunicationQueryVariables & { type: CommentType };
@@ -27,7 +26,6 @@ export type QuestionListInputs = QuestionListState & {
   comments: readonly (FetchedCommentRecord | null)[];
   /** The number of held entries: the offset of the next page. */
   currentOffset: number;
-  onTailUpdate: typeof mergeQuestionPages;
   answeredFilter: AnsweredFilter;
 };
 
@@ -48,12 +46,13 @@ export function sellerCommunicationFactory<P extends object>(
     answeredFilter,
     type: commentType,
   };
-  return queryBinding<
+  return pagedQueryBinding<
     SellerCommunicationQuery,
+    FetchedCommentRecord | null,
     QuestionListVariables,
     Own,
     Partial<QuestionListInputs>
-  >(sellerCommunicationQuery, {
+  >(sellerCommunicationQuery, questionList, {
     skip: ({ isViewVisible }) => !isViewVisible,
     options: () => ({
       variables,
@@ -62,14 +61,7 @@ export function sellerCommunicationFactory<P extends object>(
     }),
     props: (state) => {
       const comments = heldQuestions(state as SellerCommunicationQuery);
-      return {
-        ...state,
-        fetchMore: fetchMoreKeepingRows(state.fetchMore, questionListShape),
-        comments,
-        currentOffset: comments.length,
-        onTailUpdate: mergeQuestionPages,
-        answeredFilter,
-      };
+      return { ...state, comments, currentOffset: comments.length, answeredFilter };
     },
-  })(paginationManager(userSessionComponent(analyticsComponent(Page))));
+  })(userSessionComponent(analyticsComponent(Page)));
 }

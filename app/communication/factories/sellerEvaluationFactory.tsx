@@ -8,14 +8,13 @@ import type {
 import { oc } from '../../lib/oc';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
 import { cachedUserDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
-import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
-import { paginationManager } from '../../session/pagination/paginationManager';
+import type { QueryState } from '../../session/graphql/queryBinding';
+import { pagedQueryBinding } from '../../session/pagination/pagedQueryBinding';
 import { paginationParameters } from '../../session/pagination/paginationParameters';
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
 import type { EvaluationRecord } from '../commentRecord';
 import { sellerEvaluationsQuery } from '../operations/sellerEvaluationsQuery';
-import { fetchMoreKeepingRows } from './fetchMoreKeepingRows';
-import { heldReviews, mergeReviewPages, reviewListShape } from './mergeReviewPages';
+import { heldReviews, reviewList } from './reviewList';
 
 export type ReviewListState = QueryState<SellerEvaluatiosQuery, SellerEvaluatiosQueryVariables>;
 
@@ -28,7 +27,6 @@ export type ReviewListInputs = ReviewListState & {
    * Counting only the readable ones would ask again for a review already held.
    */
   currentOffset: number;
-  onTailUpdate: typeof mergeReviewPages;
 };
 
 type Own = { isViewVisible: boolean; data?: Partial<UserQuery> };
@@ -42,12 +40,13 @@ const isReview = (entry: EvaluationRecord | null): entry is EvaluationRecord => 
  */
 export function sellerEvaluationFactory<P extends object>(Page: ComponentType<P>) {
   return cachedUserDataQueryComponent(
-    queryBinding<
+    pagedQueryBinding<
       SellerEvaluatiosQuery,
+      EvaluationRecord | null,
       SellerEvaluatiosQueryVariables,
       Own,
       Partial<ReviewListInputs>
-    >(sellerEvaluationsQuery, {
+    >(sellerEvaluationsQuery, reviewList, {
       skip: ({ isViewVisible, data }) => !isViewVisible || !oc(data).member(),
       options: ({ data }) => ({
         variables: { ...paginationParameters(0), sellerId: oc(data).member.id('') },
@@ -56,14 +55,8 @@ export function sellerEvaluationFactory<P extends object>(Page: ComponentType<P>
       }),
       props: (state) => {
         const held = heldReviews(state as SellerEvaluatiosQuery);
-        return {
-          ...state,
-          fetchMore: fetchMoreKeepingRows(state.fetchMore, reviewListShape),
-          evaluations: held.filter(isReview),
-          currentOffset: held.length,
-          onTailUpdate: mergeReviewPages,
-        };
+        return { ...state, evaluations: held.filter(isReview), currentOffset: held.length };
       },
-    })(paginationManager(userSessionComponent(analyticsComponent(Page)))),
+    })(userSessionComponent(analyticsComponent(Page))),
   );
 }

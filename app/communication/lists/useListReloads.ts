@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
 
 import { attempt } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
+import { useOneAtATime } from '../../lib/useOneAtATime';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { SessionStatus } from '../../session/userSession/SessionStatus';
 import { useSessionStatus } from '../../session/userSession/useSessionStatus';
@@ -64,9 +65,7 @@ export function useListReloads(
     else void askForMember();
   });
 
-  // The list may signal its end again before the state shows the page on its way.
-  const askingNext = useRef(false);
-  const onEndReached = useCallback(async () => {
+  const onEndReached = useOneAtATime(async () => {
     const {
       fetchNext: next,
       networkStatus: status,
@@ -74,12 +73,10 @@ export function useListReloads(
     } = latestRef.current;
     const settled =
       status === NetworkStatus.ready || (afterError && status === NetworkStatus.error);
-    if (!next || !settled || askingNext.current) return;
-    askingNext.current = true;
+    if (!next || !settled) return;
     const [error] = await attempt(next);
-    askingNext.current = false;
     if (error) console.warn(`${nextPageFailurePrefix}${error.message}`);
-  }, [latestRef, nextPageFailurePrefix]);
+  });
 
   return { refresh, onEndReached };
 }

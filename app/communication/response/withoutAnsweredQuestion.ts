@@ -1,5 +1,5 @@
 import type { SellerCommunicationQuery } from '../../gql/graph';
-import { heldQuestions } from '../factories/mergeQuestionPages';
+import { heldQuestions } from '../factories/questionList';
 
 /**
  * The held unanswered list without the question just answered, found by its

@@ -18,7 +18,7 @@ import {
   signOutAndInAs,
   startSignedIn,
 } from '../testing/signedInApp';
-import { missingStoreListMessage } from './storeQueryBinding';
+import { missingStoreListMessage } from './storeList';
 import { storeLoadFailedMessage } from './StoreLoadFailed';
 
 const local = setUpLocalMarketplace({ seller: 'demo' });

@@ -1,7 +1,6 @@
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
 import { userDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
-import { paginationManager } from '../../session/pagination/paginationManager';
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
 import { storeQueryBinding } from './storeQueryBinding';
 import { StoreView } from './StoreView';
@@ -12,7 +11,5 @@ import { StoreView } from './StoreView';
  * again, for the member, so that whoever signed in sees their own store.
  */
 export const StorePage = userSessionComponent(
-  userDataQueryComponent(
-    storeQueryBinding(paginationManager(withNavigatorComponent(analyticsComponent(StoreView)))),
-  ),
+  userDataQueryComponent(storeQueryBinding(withNavigatorComponent(analyticsComponent(StoreView)))),
 );

@@ -21,7 +21,7 @@ import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import type { ProductRecord } from '../trendingSales/productFrag';
 import { StoreHeader } from './StoreHeader';
 import { StoreLoadFailed } from './StoreLoadFailed';
-import { storeProductsOf } from './storePages';
+import { storeProductsOf } from './storeList';
 import { StoreProductCell } from './StoreProductCell';
 import { useRestPaging } from './useRestPaging';
 

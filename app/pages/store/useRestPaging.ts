@@ -13,21 +13,18 @@ export type RestPaging = {
 
 /**
  * Asks for the next page when a scroll comes to rest near the end of the list,
- * not while the seller is still scrolling. One page at a time: a rest while a
- * page is on its way asks nothing, since a second request for the same offset
- * could only bring the same products again. A failed page says why in an alert.
+ * not while the seller is still scrolling (a rest while a page is on its way
+ * asks nothing: the paging helper asks one page at a time). A failed page says
+ * why in an alert.
  */
 export function useRestPaging(fetchNext: (() => Promise<void>) | undefined): RestPaging {
   const latestFetchNext = useLatest(fetchNext);
   const endReached = useRef(false);
-  const fetching = useRef(false);
 
   const fetchNextStoreProducts = useCallback(async () => {
     const next = latestFetchNext.current;
-    if (!next || fetching.current) return;
-    fetching.current = true;
+    if (!next) return;
     const [error] = await attempt(next);
-    fetching.current = false;
     if (error) systemAlert.show({ title: error.message, message: '' });
   }, [latestFetchNext]);
 

@@ -2,12 +2,13 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { NetworkStatus } from '../graphql/NetworkStatus';
-import { queryBinding } from '../graphql/queryBinding';
 import { withProvider } from '../graphql/withProvider';
 import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
 import { propsProbe } from '../testing/propsProbe';
-import { type PaginationProps, paginationManager } from './paginationManager';
+import type { PagedList } from './pagedList';
+import { pagedQueryBinding } from './pagedQueryBinding';
+import type { PaginationProps } from './paginationManager';
 import { paginationParameters } from './paginationParameters';
 
 type Rows = { rows: { __typename: 'Row'; id: string }[] | null };
@@ -34,25 +35,25 @@ beforeEach(() => {
 
 type ListProps = PaginationProps & { ids: string[]; networkStatus?: number; visible?: boolean };
 
-/** Appends in place to the previous answer: safe only on the copies the wrapper hands over. */
-const appendInPlace = jest.fn((previous: Rows, next: Rows): Rows => {
-  previous.rows?.push(...(next.rows ?? []));
-  return previous;
-});
+type Row = NonNullable<Rows['rows']>[number];
+
+/** Joins through the paging helper; the spy shows whether a page was merged at all. */
+const withRows = jest.fn((answer: Rows, rows: Row[]): Rows => ({ ...answer, rows }));
+const rowList: PagedList<Rows, Row> = {
+  rowsOf: (answer) => answer?.rows ?? undefined,
+  withRows,
+  keyOf: (row) => row.id,
+  withoutListMessage: 'No rows',
+};
 
 function renderList(visible = true) {
   const probe = propsProbe<ListProps>();
   const List = withProvider(
-    queryBinding(rowsQuery, {
+    pagedQueryBinding(rowsQuery, rowList, {
       skip: (props: { visible?: boolean }) => !props.visible,
       options: () => ({ variables: { ...paginationParameters(0), tag: 't' } }),
-      props: (state) => ({
-        ...state,
-        ids: (state.rows ?? []).map(({ id }) => id),
-        currentOffset: state.rows?.length ?? 0,
-        onTailUpdate: appendInPlace,
-      }),
-    })(paginationManager(probe.Probe)),
+      props: (state) => ({ ...state, ids: (state.rows ?? []).map(({ id }) => id) }),
+    })(probe.Probe),
   );
   const screen = render(<List visible={visible} />);
   return { probe, screen, List };
@@ -66,9 +67,9 @@ async function ready(probe: ReturnType<typeof renderList>['probe'], count: numbe
 }
 
 describe('paginationManager', () => {
-  beforeEach(() => appendInPlace.mockClear());
+  beforeEach(() => withRows.mockClear());
 
-  it("keeps the query's other variables, and hands onTailUpdate copies it may change in place", async () => {
+  it("keeps the query's other variables, and joins the next page after the held rows", async () => {
     const { probe } = renderList();
     await ready(probe, 10);
 
@@ -90,7 +91,7 @@ describe('paginationManager', () => {
 
     await act(() => probe.latest().fetchNext!());
 
-    expect(appendInPlace).not.toHaveBeenCalled();
+    expect(withRows).not.toHaveBeenCalled();
     expect(probe.latest().ids).toEqual(before);
   });
 

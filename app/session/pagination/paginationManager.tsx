@@ -1,56 +1,87 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useCallback } from 'react';
 
+import { useLatest } from '../../lib/useLatest';
+import { useOneAtATime } from '../../lib/useOneAtATime';
 import { wrapperName } from '../../lib/wrapperName';
 import { type PageWrapper, type WrappedProps } from '../graphql/PageWrapper';
 import type { FetchMoreOptions } from '../graphql/queryBinding';
-import { copyAnswer } from './copyAnswer';
+import { heldKeys, heldRows, joinPages, type PagedList } from './pagedList';
 import { paginationParameters, type PaginationVariables } from './paginationParameters';
 
-/** What the query binding outside hands the wrapper, through its property mapping. */
-export type PaginationInputs<TData> = {
-  fetchMore?: (options: FetchMoreOptions<TData, PaginationVariables>) => Promise<void>;
+/** What a paged list's query binding hands the wrapper beside the query's `refetch`. */
+export type PagingInput<TData, TRow> = {
+  list: PagedList<TData, TRow>;
+  /** The answer as the page shows it now. */
+  answer: TData;
+  fetchMore: (options: FetchMoreOptions<TData, PaginationVariables>) => Promise<void>;
+};
+
+/** What the wrapper reads from the properties the query binding outside gives. */
+type PaginationInputs = {
   refetch?: () => Promise<unknown>;
-  /** The number of items in the list as merged so far: the offset of the next page. */
-  currentOffset?: number;
-  /** Joins the next page onto the held answer; gets copies it may change in place. */
-  onTailUpdate?: (previous: TData, next: TData) => TData;
+  paging?: PagingInput<unknown, unknown>;
 };
 
 export type PaginationProps = {
-  /** Asks for the page after the held items; rejects as the query's fetchMore does. */
+  /** Asks for the page after the held rows; rejects as the query's fetchMore does. */
   fetchNext?: () => Promise<void>;
   /** Starts again from the first page; rejects as the query's refetch does. */
   refetch?: () => Promise<void>;
 };
 
 /**
- * Gives a list page `fetchNext` and `refetch` over the attached query. Each is
- * there only while the query is: a page that is not visible gets neither.
- * There is no end-of-list marker: at the end the offset stays, and the next
- * `fetchNext` asks for the same page again.
+ * Asks for the next page of a list and joins it onto the held rows by key. One
+ * page at a time: an end signal while one is on its way asks nothing, since a
+ * second request for the same offset could only bring the same rows again. A
+ * page asked of a list that has changed since (a pull to refresh or a reload
+ * gave its first page again, a row was taken out) is dropped: joined to the
+ * newer list it would leave a gap, and the next end signal asks again from
+ * the right offset. A next answer without its list is a failed page: the held
+ * rows stay and the call rejects.
+ */
+async function askNextPage<TData, TRow>({ list, answer, fetchMore }: PagingInput<TData, TRow>) {
+  const askedOf = heldKeys(list, answer);
+  let withoutList = false;
+  await fetchMore({
+    variables: paginationParameters(heldRows(list, answer).length),
+    errorPolicy: list.errorPolicy,
+    updateQuery: (held, { fetchMoreResult }) => {
+      // No answer at all leaves the rows as they were; the query tells its own failure.
+      if (fetchMoreResult == null || heldKeys(list, held) !== askedOf) return held;
+      if (list.rowsOf(fetchMoreResult) === undefined) {
+        withoutList = true;
+        return held;
+      }
+      return joinPages(list, held, fetchMoreResult);
+    },
+  });
+  if (withoutList) throw new Error(list.withoutListMessage);
+}
+
+/**
+ * Gives a page `refetch` over the attached query and, for a paged list,
+ * `fetchNext`. Each is there only while the query is: a page that is not
+ * visible gets neither. There is no end-of-list marker: at the end the offset
+ * stays, and the next `fetchNext` asks for the same page again.
  */
 export const paginationManager: PageWrapper<PaginationProps> = <P extends object>(
   Page: ComponentType<P>,
 ) => {
   function PaginationManager(props: WrappedProps<P, PaginationProps>) {
-    const { fetchMore, refetch, currentOffset, onTailUpdate } = props as PaginationInputs<unknown>;
-    const added: PaginationProps = {};
-    if (fetchMore) {
-      added.fetchNext = () =>
-        fetchMore({
-          variables: paginationParameters(currentOffset ?? 0),
-          updateQuery: (previous, { fetchMoreResult }) =>
-            fetchMoreResult && onTailUpdate
-              ? onTailUpdate(copyAnswer(previous), copyAnswer(fetchMoreResult))
-              : previous,
-        });
-    }
-    if (refetch) {
-      added.refetch = async () => {
-        await refetch();
-      };
-    }
-    return <Page {...(props as P)} {...added} />;
+    const { paging, refetch, ...rest } = props as PaginationInputs & Record<string, unknown>;
+    const latest = useLatest({ paging, refetch });
+    const fetchNext = useOneAtATime(async () => {
+      if (latest.current.paging) await askNextPage(latest.current.paging);
+    });
+    const refetchList = useCallback(async () => {
+      await latest.current.refetch?.();
+    }, [latest]);
+
+    const added: PaginationProps = {
+      fetchNext: paging ? fetchNext : undefined,
+      refetch: refetch ? refetchList : undefined,
+    };
+    return <Page {...(rest as P)} {...added} />;
   }
   PaginationManager.displayName = wrapperName('paginationManager', Page as ComponentType<never>);
   return PaginationManager;

@@ -4,11 +4,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { oc } from '../../lib/oc';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { NetworkStatus } from '../graphql/NetworkStatus';
-import { queryBinding } from '../graphql/queryBinding';
 import { withProvider } from '../graphql/withProvider';
 import { captureConsole } from '../testing/consoleCapture';
 import { propsProbe } from '../testing/propsProbe';
-import { type PaginationProps, paginationManager } from './paginationManager';
+import type { PagedList } from './pagedList';
+import { pagedQueryBinding } from './pagedQueryBinding';
+import type { PaginationProps } from './paginationManager';
 import { paginationParameters } from './paginationParameters';
 
 type Questions = {
@@ -55,30 +56,31 @@ function requestedPages(): unknown[] {
 
 type ListProps = PaginationProps & { ids: string[]; total: number; networkStatus?: number };
 
-/** Joins in place, which only works on the copies the wrapper hands over (the cache's are frozen). */
-function onTailUpdate(previous: Questions, next: Questions): Questions {
-  const held = oc(previous).seller.sellerComments.comments([]);
-  const more = oc(next).seller.sellerComments.comments([]);
-  if (next.seller?.sellerComments) next.seller.sellerComments.comments = held.concat(more);
-  return next;
-}
+type Comment = NonNullable<NonNullable<Questions['seller']>['sellerComments']>['comments'][number];
+
+const questionRows: PagedList<Questions, Comment> = {
+  rowsOf: (answer) => answer?.seller?.sellerComments?.comments,
+  withRows: (answer, comments) => ({
+    ...answer,
+    seller: { ...answer.seller!, sellerComments: { ...answer.seller!.sellerComments!, comments } },
+  }),
+  keyOf: (entry) => entry.comment.id,
+  withoutListMessage: 'No list',
+};
 
 function renderList() {
   const probe = propsProbe<ListProps>();
   const List = withProvider(
-    queryBinding(questionsQuery, {
+    pagedQueryBinding(questionsQuery, questionRows, {
       options: () => ({ variables: paginationParameters(0), fetchPolicy: 'cache-and-network' }),
-      props: (state) => {
-        const comments = oc(state).seller.sellerComments.comments([]);
-        return {
-          ...state,
-          ids: comments.map(({ comment }) => comment.id),
-          total: oc(state).seller.sellerComments.totalCount(0),
-          currentOffset: comments.length,
-          onTailUpdate,
-        };
-      },
-    })(paginationManager(probe.Probe)),
+      props: (state) => ({
+        ...state,
+        ids: oc(state)
+          .seller.sellerComments.comments([])
+          .map(({ comment }) => comment.id),
+        total: oc(state).seller.sellerComments.totalCount(0),
+      }),
+    })(probe.Probe),
   );
   render(<List />);
   return probe;

@@ -1,0 +1,88 @@
+import type { ErrorPolicy } from '@apollo/client';
+
+/** What sets one paged list apart: where its rows are in its query's answer, and their key. */
+export type PagedList<TData, TRow> = {
+  /** The answer's rows in order, null ones included; none when the answer lacks its list. */
+  rowsOf: (answer: TData | undefined) => readonly TRow[] | undefined;
+  /** `answer` holding `rows` in place of its own, as a new answer. */
+  withRows: (answer: TData, rows: TRow[]) => TData;
+  /** A row's key; none for a row that has no id (a null entry). */
+  keyOf: (row: TRow) => string | undefined;
+  /** What a next page that came without its list fails with. */
+  withoutListMessage: string;
+  /**
+   * How the next page reads an answer with errors: "all" merges the rows that
+   * came beside them (an entry the server could not give), otherwise the page
+   * fails with the error. The client's own default for a next page is "none".
+   */
+  errorPolicy?: ErrorPolicy;
+};
+
+/** The rows the answer holds, none when it lacks its list. */
+export function heldRows<TData, TRow>(list: PagedList<TData, TRow>, answer: TData | undefined) {
+  return list.rowsOf(answer) ?? [];
+}
+
+/** The keys of the held rows in order: which list, at which length, a next page was asked of. */
+export function heldKeys<TData, TRow>(list: PagedList<TData, TRow>, answer: TData | undefined) {
+  return heldRows(list, answer)
+    .map((row) => list.keyOf(row) ?? '')
+    .join('\n');
+}
+
+/**
+ * The held rows followed by those of the next page that are not held yet, the
+ * rest of the answer from the newer one. Offsets shift when the server's list
+ * changes between two pages (a question asked meanwhile pushes every later one
+ * down by one), so the next page may repeat a held row; added twice it would
+ * show two rows under one key. Rows without a key cannot repeat one and are
+ * kept: they count towards the next offset. A page that brings nothing new
+ * gives back the held answer itself, so that nothing is copied, written or
+ * drawn again (the end of a long list is asked again at every end signal).
+ */
+export function joinPages<TData, TRow>(
+  list: PagedList<TData, TRow>,
+  held: TData,
+  next: TData,
+): TData {
+  const more = list.rowsOf(next);
+  if (!more || more.length === 0) return held;
+  const rows = heldRows(list, held);
+  const keys = new Set(rows.map(list.keyOf).filter((key) => key !== undefined));
+  const added = more.filter((row) => {
+    const key = list.keyOf(row);
+    return key === undefined || !keys.has(key);
+  });
+  if (added.length === 0) return held;
+  return list.withRows(next, [...rows, ...added]);
+}
+
+type Fields = Record<string, unknown>;
+const fieldsOf = (value: unknown): Fields | undefined =>
+  typeof value === 'object' && value !== null ? (value as Fields) : undefined;
+
+/**
+ * Where the rows are when the answer holds them two objects down, as
+ * `answer[owner][list][rows]` (`seller.sellerComments.comments`): an answer
+ * whose owner or list is null or absent has no list.
+ */
+export function rowsAt<TData, TRow>(
+  owner: string,
+  list: string,
+  rows: string,
+): Pick<PagedList<TData, TRow>, 'rowsOf' | 'withRows'> {
+  const listOf = (answer: unknown) => fieldsOf(fieldsOf(fieldsOf(answer)?.[owner])?.[list]);
+  return {
+    rowsOf: (answer) => {
+      const held = listOf(answer);
+      return held ? ((held[rows] ?? []) as readonly TRow[]) : undefined;
+    },
+    withRows: (answer, next) => {
+      const ownerFields = fieldsOf(fieldsOf(answer)?.[owner]);
+      return {
+        ...answer,
+        [owner]: { ...ownerFields, [list]: { ...listOf(answer), [rows]: next } },
+      } as TData;
+    },
+  };
+}

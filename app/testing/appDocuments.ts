@@ -5,13 +5,16 @@ import type { DocumentNode } from 'graphql';
 
 const appRoot = join(__dirname, '..');
 
-/** Every module of the app, tests and test helpers left out. */
+/**
+ * Every module of the app, tests and test helpers left out, and the adapters of
+ * the other hosts (the browser's, the phones': those need their host to load).
+ */
 function appModules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : appModules(path);
     const isSource =
-      /\.tsx?$/.test(entry.name) && !/\.(test|testing|web|d)\.tsx?$/.test(entry.name);
+      /\.tsx?$/.test(entry.name) && !/\.(test|testing|web|native|d)\.tsx?$/.test(entry.name);
     return isSource ? [path] : [];
   });
 }

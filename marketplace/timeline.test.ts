@@ -11,8 +11,8 @@ describe('the periods of a timeline', () => {
     ['CURRENT_DAY', 1704862800, 1704949199, 'HOUR', 1673413200, 1673499599],
     ['CURRENT_WEEK', 1704603600, 1705208399, 'DAY', 1673154000, 1673758799],
     ['CURRENT_MONTH', 1704085200, 1706763599, 'DAY', 1672635600, 1675313999],
-    // The comparison of a year is the previous calendar year, so that months line up.
-    ['CURRENT_YEAR', 1704085200, 1735707599, 'MONTH', 1672549200, 1704085199],
+    // A year's comparison is 364 days back too: 2 January 2023 to 2 January 2024.
+    ['CURRENT_YEAR', 1704085200, 1735707599, 'MONTH', 1672635600, 1704257999],
   ] as const)(
     '%s runs over the span that holds now',
     (range, from, to, resolution, lastFrom, lastTo) => {
@@ -20,7 +20,9 @@ describe('the periods of a timeline', () => {
       expect(periods.current).toEqual({ from, to });
       expect(periods.resolution).toBe(resolution);
       expect(periods.comparison?.period).toEqual({ from: lastFrom, to: lastTo });
-      expect(periods.comparison?.toCurrentAxis(lastFrom)).toBe(from);
+      // A year's months move a calendar year: its first bucket, January, lies on January.
+      const firstBucket = range === 'CURRENT_YEAR' ? 1672549200 : lastFrom;
+      expect(periods.comparison?.toCurrentAxis(firstBucket)).toBe(from);
     },
   );
 

@@ -12,8 +12,15 @@ export type Period = { from: number; to: number };
 export type TimelinePeriods = {
   current: Period;
   resolution: Resolution;
-  /** The comparison period and how to move one of its instants onto the current period's axis. */
-  comparison: { period: Period; toCurrentAxis: (seconds: number) => number } | null;
+  /**
+   * The comparison period, how to move one of its bucket starts onto the current period's
+   * axis, and the last second of that axis (a bucket moved beyond it has no place there).
+   */
+  comparison: {
+    period: Period;
+    toCurrentAxis: (seconds: number) => number;
+    axisEnd: number;
+  } | null;
 };
 
 const seconds = (time: DateTime): number => Math.floor(time.toSeconds());
@@ -47,8 +54,9 @@ const resolutions: Record<TimelineRange, Resolution> = {
 /**
  * The periods of a timeline on the New York calendar. Spans end at their last second, in the
  * future; ALL_TIME runs from the month of `createdMs` until now and has no comparison. The
- * comparison of a day, week or month is the span 52 weeks earlier (same weekdays); of a year,
- * the previous calendar year, so that its months line up with this year's.
+ * comparison of every other timeline is the span 52 weeks (364 days) earlier, the same
+ * weekdays, as the app names it. Its buckets move 52 weeks forward onto the current axis,
+ * except a year's months, which move a calendar year so that January lies on January.
  */
 export function timelinePeriods(
   range: TimelineRange,
@@ -63,7 +71,8 @@ export function timelinePeriods(
   }
   const [start, end] = span(range, now);
   const current = { from: seconds(start), to: seconds(end) - 1 };
-  const back = range === 'CURRENT_YEAR' ? { years: 1 } : { weeks: 52 };
+  const back = { weeks: 52 };
+  const forward = range === 'CURRENT_YEAR' ? { years: 1 } : back;
   const lastStart = start.minus(back);
   const lastEnd = end.minus(back);
   return {
@@ -71,7 +80,8 @@ export function timelinePeriods(
     resolution,
     comparison: {
       period: { from: seconds(lastStart), to: seconds(lastEnd) - 1 },
-      toCurrentAxis: (s) => seconds(nyTime(s * 1000).plus(back)),
+      toCurrentAxis: (s) => seconds(nyTime(s * 1000).plus(forward)),
+      axisEnd: current.to,
     },
   };
 }

@@ -25,17 +25,21 @@ function sellerPerformance(seller: SellerParent, args: Args, ctx: Ctx) {
   const periods = timelinePeriods(args.range, ctx.now, member.created);
   const comparison = args.calendarYear === 'CURRENT' ? null : periods.comparison;
   // The buckets and their times are the same for the three metrics: work them out once.
-  const axis = (period: Period, moveTime?: (seconds: number) => number) => {
-    const buckets = bucketsOf(period.from, period.to, periods.resolution, BUCKET_LIMIT) ?? [];
-    const times = buckets.map((b) => (moveTime ? isoNY(moveTime(b.start) * 1000) : b.date));
-    return { period, buckets, times };
+  const axis = (period: Period, onAxis?: NonNullable<typeof comparison>) => {
+    const all = bucketsOf(period.from, period.to, periods.resolution, BUCKET_LIMIT) ?? [];
+    // A comparison bucket moved past the current period's end (the 13th month of a year
+    // 364 days back) has no place on the axis; the total still counts it.
+    const moved = all.map((b) => (onAxis ? onAxis.toCurrentAxis(b.start) : b.start));
+    const kept = onAxis ? all.filter((_b, i) => moved[i] <= onAxis.axisEnd) : all;
+    const times = kept.map((b, i) => (onAxis ? isoNY(moved[i] * 1000) : b.date));
+    return { period, buckets: all, shown: kept.length, times };
   };
   const current = axis(periods.current);
-  const last = comparison && axis(comparison.period, comparison.toCurrentAxis);
-  const over = (metric: Metric, { period, buckets, times }: ReturnType<typeof axis>) => {
+  const last = comparison && axis(comparison.period, comparison);
+  const over = (metric: Metric, { period, buckets, shown, times }: ReturnType<typeof axis>) => {
     const stats = valuesIn(activity, metric, buckets, period.from, period.to, ctx.now);
     return {
-      points: stats.points.map((p, i) => ({ time: times[i], value: p.value })),
+      points: stats.points.slice(0, shown).map((p, i) => ({ time: times[i], value: p.value })),
       total: stats.total,
     };
   };

@@ -92,15 +92,19 @@ describe("the seller's performance over a timeline", () => {
     expect(today.views.pointsLastYear[20].value).toEqual(expect.any(Number));
   });
 
-  it('compares a year with the previous calendar year, month on month', async () => {
+  it('compares a year with the same 364 days back as the device, month on month', async () => {
     const year = await performance('CURRENT_YEAR');
-    const device = await gatewayStats(1704085200, 1735707599, 1672549200, 1704085199, 'MONTH');
+    // 2 January 2023 to 2 January 2024, as the app works it out and labels it.
+    const device = await gatewayStats(1704085200, 1735707599, 1672635600, 1704257999, 'MONTH');
     expect(year.units.pointsLastYear.map((p) => p.time)).toEqual(
       year.units.points.map((p) => p.time),
     );
+    // The thirteenth month (1 and 2 January 2024) lies past this year's axis.
+    expect(device.lastUnits.dataPoints).toHaveLength(13);
     expect(year.units.pointsLastYear.map((p) => p.value)).toEqual(
-      device.lastUnits.dataPoints.map((p: { value: number }) => p.value),
+      device.lastUnits.dataPoints.slice(0, 12).map((p: { value: number }) => p.value),
     );
+    expect(year.units.totalLastYear).toBe(device.lastUnits.totalValue);
     expect(year.units.pointsLastYear.every((p) => p.value !== null)).toBe(true);
     expect(year.units.points.slice(1).every((p) => p.value === null)).toBe(true);
   });

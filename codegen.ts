@@ -24,18 +24,36 @@ const typesOnly = {
   },
 };
 
+const graphDocuments = ['app/**/*.{ts,tsx}', `!${gatewayDocuments}`, ...notDocuments];
+const gatewayOnly = [gatewayDocuments, ...notDocuments];
+
+/** A hash of the schema and the documents, which names the version of stored answers. */
+const versionOf = (name: string) => ({
+  plugins: [{ './scripts/codegen/documentsVersion.cjs': { name } }],
+});
+
 const config: CodegenConfig = {
   overwrite: true,
   generates: {
     'app/gql/graph.ts': {
       schema: 'marketplace/graph.graphql',
-      documents: ['app/**/*.{ts,tsx}', `!${gatewayDocuments}`, ...notDocuments],
+      documents: graphDocuments,
       ...typesOnly,
+    },
+    'app/gql/graphVersion.ts': {
+      schema: 'marketplace/graph.graphql',
+      documents: graphDocuments,
+      ...versionOf('graphDocumentsVersion'),
     },
     'app/gql/gateway.ts': {
       schema: 'marketplace/gateway.graphql',
-      documents: [gatewayDocuments, ...notDocuments],
+      documents: gatewayOnly,
       ...typesOnly,
+    },
+    'app/gql/gatewayVersion.ts': {
+      schema: 'marketplace/gateway.graphql',
+      documents: gatewayOnly,
+      ...versionOf('gatewayDocumentsVersion'),
     },
   },
 };

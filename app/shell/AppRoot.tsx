@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlertHost } from '../components/alerts';
@@ -7,15 +8,19 @@ import { SystemAlertHost } from '../components/overlays/SystemAlertHost';
 import { useOverlay } from '../components/overlays/useOverlay';
 import { CoverableLayer } from '../platform/accessibility/CoverableLayer';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { restoreStoredAnswers, storedAnswers } from '../session/appInstances';
 
 /** Everything a host draws: the navigation platform's pages, and the overlays above them. */
 export function AppRoot() {
   // The system alert is modal: nothing under it can be reached until it is answered.
   const alertShown = useOverlay(systemAlert) !== undefined;
+  // No page draws before the stored answers are in: it would ask the network for them.
+  const restored = useSyncExternalStore(storedAnswers.subscribe, storedAnswers.restored);
+  useEffect(() => void restoreStoredAnswers(), []);
   return (
     <View style={styles.root}>
       <CoverableLayer testID="app-layer" style={styles.root} covered={alertShown}>
-        <NavigationHost />
+        {restored ? <NavigationHost /> : null}
         <SnackbarHost />
       </CoverableLayer>
       <SystemAlertHost />

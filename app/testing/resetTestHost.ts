@@ -3,11 +3,11 @@ import { snackbar } from '../components/overlays/snackbar';
 import { systemAlert } from '../components/overlays/systemAlert';
 import { resetNavigation } from '../platform/navigation/Navigation';
 import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
-import { installTestPlatform } from './testPlatform';
+import { installTestPlatform, type TestPlatform } from './testPlatform';
 
 /** Fresh adapters, no pages and no overlays: the host as a phone has it before the app starts. */
-export function resetTestHost(): void {
-  installTestPlatform();
+export function resetTestHost(keep: Partial<Pick<TestPlatform, 'storage' | 'cookies'>> = {}): void {
+  installTestPlatform(keep);
   resetNavigation();
   loginDisplayState.set(LoginDisplayState.Unknown);
   snackbar.dismiss();

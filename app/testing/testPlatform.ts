@@ -45,12 +45,12 @@ let current: TestPlatform | undefined;
 
 /**
  * Fresh adapters; `keep` carries over those a phone keeps when the app is
- * closed and opened again (its stored entries), for a test of a restart.
+ * closed and opened again (its stored entries, its cookies), for a test of a restart.
  */
 export function installTestPlatform(
-  keep: Partial<Pick<TestPlatform, 'storage'>> = {},
+  keep: Partial<Pick<TestPlatform, 'storage' | 'cookies'>> = {},
 ): TestPlatform {
-  const cookies = createTestCookieStore();
+  const cookies = keep.cookies ?? createTestCookieStore();
   current = {
     host: createTestHostAdapter(),
     cookies,

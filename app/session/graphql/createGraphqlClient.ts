@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { anonIdLink } from '../../lib/anonIdLink';
 import { renewAuthTokenLink } from '../../lib/renewAuthTokenLink';
+import { type AnswerObserver, answerObserverLink } from './answerObserverLink';
 import { createAuthLink, type SessionCookieReader } from './authLink';
 import { completeAnswerLink } from './completeAnswerLink';
 import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
@@ -29,7 +30,12 @@ declare module '@apollo/client' {
   }
 }
 
-export function createGraphqlClient(session: SessionCookieReader): ApolloClient {
+const noObserver: AnswerObserver = { answered() {}, unreachable() {} };
+
+export function createGraphqlClient(
+  session: SessionCookieReader,
+  observer: AnswerObserver = noObserver,
+): ApolloClient {
   // Each endpoint's answers are completed as they arrive: a field left out reads as null.
   const apiLink = completeAnswerLink.concat(
     new HttpLink({ uri: graphApiEndpoint, credentials: 'include' }),
@@ -40,6 +46,7 @@ export function createGraphqlClient(session: SessionCookieReader): ApolloClient 
   const link = ApolloLink.from([
     loggingLink,
     errorLink,
+    answerObserverLink(observer),
     createAuthLink(session),
     renewAuthTokenLink,
     anonIdLink,

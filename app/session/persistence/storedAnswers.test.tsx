@@ -1,0 +1,137 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { draftKey, responseDrafts } from '../../communication/drafts/responseDrafts';
+import {
+  openTab,
+  queriesSettled,
+  signOutAndInAs,
+  startSignedIn,
+} from '../../pages/testing/signedInApp';
+import { stopMarketplace } from '../../testing/faults/outage';
+import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { restartApp } from '../../testing/restartApp';
+import { testPlatform } from '../../testing/testPlatform';
+import { userSession } from '../appInstances';
+import { captureConsole } from '../testing/consoleCapture';
+import { cacheRecordKey } from './cachePersistence';
+
+const local = setUpLocalMarketplace({ seller: 'demo' });
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  output = captureConsole();
+});
+
+const demoStore = 'Maple Street Teaching';
+
+const tabs = ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me'] as const;
+
+/** Every text drawn now, but those that tell the time or how old the figures are. */
+function drawnTexts(): string[] {
+  const texts = screen
+    .queryAllByText(/\S/)
+    .map((node) => String(node.props.children))
+    .filter((text) => !/^(Updated|Offline)/.test(text));
+  return [...new Set(texts)].sort();
+}
+
+/** Opens each tab once the last has settled; gives what each drew. */
+async function visitTabs(): Promise<Record<string, string[]>> {
+  const seen: Record<string, string[]> = {};
+  for (const tab of tabs) {
+    await openTab(tab);
+    await queriesSettled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    seen[tab] = drawnTexts();
+  }
+  return seen;
+}
+
+/** Waits until the stored cache holds the member's answers (its writes wait a moment). */
+async function storedCache(): Promise<Record<string, unknown>> {
+  let text: string | undefined;
+  await waitFor(() => {
+    text = testPlatform().storage.entries.get(cacheRecordKey);
+    expect(text).toBeDefined();
+  });
+  return JSON.parse(text as string) as Record<string, unknown>;
+}
+
+describe('answers kept between starts', () => {
+  it('serves every tab at a restart without the network, saying how old it is', async () => {
+    await startSignedIn(output);
+    const online = await visitTabs();
+    await storedCache();
+    // Let the last answers reach the stored cache.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    let startAgain: () => Promise<void> = async () => {};
+    await restartApp(screen.unmount, local.url, async () => {
+      startAgain = await stopMarketplace(local);
+    });
+    for (const tab of tabs) {
+      await openTab(tab);
+      await waitFor(() => expect(drawnTexts()).toEqual(expect.arrayContaining(online[tab])));
+    }
+    await startAgain();
+  });
+
+  /** Demo's answers stored, the profile among them; the app closed. */
+  async function storeDemosAnswers(): Promise<void> {
+    await startSignedIn(output);
+    await openTab('Me');
+    await screen.findByText(demoStore);
+    await storedCache();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  }
+
+  it.each([
+    [
+      'a stored cache of another version of the documents or the schema',
+      async () => {
+        const storage = testPlatform().storage;
+        const record = JSON.parse(storage.entries.get(cacheRecordKey) as string) as object;
+        storage.entries.set(cacheRecordKey, JSON.stringify({ ...record, version: 'older' }));
+      },
+    ],
+    [
+      'another sign-in than the one that stored it (another member)',
+      () => local.signInInWebView('beta'),
+    ],
+  ])('restores nothing from %s, and keeps none of it', async (_case, change) => {
+    await storeDemosAnswers();
+    await change();
+
+    let startAgain: () => Promise<void> = async () => {};
+    await restartApp(screen.unmount, local.url, async () => {
+      startAgain = await stopMarketplace(local);
+    });
+    await openTab('Me');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(demoStore)).toBeNull();
+    expect(testPlatform().storage.entries.has(cacheRecordKey)).toBe(false);
+    await startAgain();
+  });
+
+  it('leaves nothing stored at sign-out, and the next member starts without it', async () => {
+    await storeDemosAnswers();
+    responseDrafts.set(draftKey('question', 1), 'Yes, it comes with');
+    const storage = testPlatform().storage;
+    await waitFor(() =>
+      expect([...storage.entries.keys()].sort()).toEqual([cacheRecordKey, 'responseDrafts']),
+    );
+
+    await act(async () => {
+      await userSession.userLoggedOut();
+    });
+    expect([...storage.entries.keys()]).toEqual([]);
+    await signOutAndInAs('beta');
+    expect(responseDrafts.get(draftKey('question', 1))).toBeUndefined();
+    // Signed out, the store held nothing; the next member's answers are theirs alone.
+    await openTab('Me');
+    expect(await screen.findByTestId('me-view')).toBeTruthy();
+    expect(screen.queryByText(demoStore)).toBeNull();
+    const stored = await storedCache();
+    expect(JSON.stringify(stored)).not.toContain(demoStore);
+  });
+});

@@ -16,6 +16,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
   writeFileSync(join(root, 'assets', 'big.js'), 'export const rows = [];\n'.repeat(2000));
   writeFileSync(join(root, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
+  writeFileSync(join(root, 'assets', 'index-DnREB6vy.js'), 'console.log(2)');
+  writeFileSync(join(root, 'assets', 'source-sans-pro-latin-400-normal-tpsLXCSJ.woff2'), 'face');
+  writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+  writeFileSync(join(root, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(join(tmpdir(), 'outside-web-root.txt'), 'secret');
   marketplace = await startMarketplace({ webRoot: root });
 });
@@ -46,6 +50,24 @@ describe('the web app beside the marketplace', () => {
       expect(await response.text()).not.toContain('secret');
     },
   );
+
+  it.each([
+    ['/assets/index-DnREB6vy.js', 'public, max-age=31536000, immutable'],
+    [
+      '/assets/source-sans-pro-latin-400-normal-tpsLXCSJ.woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    // Named without a hash, it may change under the same name.
+    ['/assets/app.js', 'public, max-age=300'],
+    ['/favicon.svg', 'public, max-age=300'],
+    ['/', 'no-cache'],
+    ['/some/page/of/the/app', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+  ])('keeps %s in caches as %s', async (path, cacheControl) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
 
   it('leaves the site, the pictures and the endpoints to the marketplace', async () => {
     expect(await (await get('/Login')).text()).toContain('Sign in to Pello');

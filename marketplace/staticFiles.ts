@@ -57,6 +57,20 @@ export function acceptsGzip(acceptEncoding: string | undefined): boolean {
   });
 }
 
+/** A file the build names by a hash of its content (`assets/name-Hash8.ext`): it never changes. */
+const hashedFile = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i;
+
+/**
+ * Hashed files are kept for a year without asking again; the page and the
+ * service worker, which name them, are asked again every time (a new version
+ * shows at once); the rest (the icon) for five minutes.
+ */
+export function cacheControlOf(file: string): string {
+  if (hashedFile.test(file)) return 'public, max-age=31536000, immutable';
+  if (file.endsWith('index.html') || file.endsWith('sw.js')) return 'no-cache';
+  return 'public, max-age=300';
+}
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -95,7 +109,7 @@ export async function serveStatic(
   }
   const extension = extname(file).toLowerCase();
   const type = ownEntry(contentTypes, extension) ?? 'application/octet-stream';
-  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300';
+  const cache = cacheControlOf(file);
   if (compressible.has(extension)) {
     const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
     if (!acceptsGzip(acceptEncoding)) {

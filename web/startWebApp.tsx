@@ -4,6 +4,7 @@ import { preloadLazyPages } from '../app/platform/navigation/lazyPage';
 import { navigation } from '../app/platform/navigation/Navigation';
 import { startApp } from '../app/shell/startup/startApp';
 import { countFetchesInFlight, preloadWhenQuiet } from './preloadWhenQuiet';
+import { registerServiceWorker } from './registerServiceWorker';
 import { WebApp } from './WebApp';
 
 export function startWebApp(): void {
@@ -24,6 +25,9 @@ export function startWebApp(): void {
 function preloadOnceTheFirstPageIsUp(): void {
   const subscription = navigation.events().registerComponentDidAppearListener(() => {
     subscription.remove();
-    preloadWhenQuiet(() => void preloadLazyPages());
+    preloadWhenQuiet(() => {
+      void preloadLazyPages();
+      registerServiceWorker();
+    });
   });
 }

@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
+
 // The build settings the app reads (see the README); each is inlined as text.
 const settingNames = [
   'ENVIRONMENT_MODE',
@@ -94,7 +96,13 @@ const preloadFonts: Plugin = {
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), svgSoundStub, pullToRefresh, preloadFonts],
+  plugins: [
+    react(),
+    svgSoundStub,
+    pullToRefresh,
+    preloadFonts,
+    serviceWorkerPlugin(['favicon.svg']),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     ...Object.fromEntries(

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlertHost } from '../components/alerts';
+import { OfflineBanner } from '../components/common/FiguresAge';
 import { SnackbarHost } from '../components/overlays/SnackbarHost';
 import { systemAlert } from '../components/overlays/systemAlert';
 import { SystemAlertHost } from '../components/overlays/SystemAlertHost';
@@ -9,6 +10,8 @@ import { useOverlay } from '../components/overlays/useOverlay';
 import { CoverableLayer } from '../platform/accessibility/CoverableLayer';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { restoreStoredAnswers, storedAnswers } from '../session/appInstances';
+import { figuresTime } from '../session/persistence/figuresAge';
+import { useOfflineSince } from '../session/persistence/useFiguresAge';
 
 /** Everything a host draws: the navigation platform's pages, and the overlays above them. */
 export function AppRoot() {
@@ -20,6 +23,7 @@ export function AppRoot() {
   return (
     <View style={styles.root}>
       <CoverableLayer testID="app-layer" style={styles.root} covered={alertShown}>
+        <OfflineNote />
         {restored ? <NavigationHost /> : null}
         <SnackbarHost />
       </CoverableLayer>
@@ -27,6 +31,12 @@ export function AppRoot() {
       <DropdownAlertHost />
     </View>
   );
+}
+
+/** While the server cannot be reached, how old the figures shown are. */
+function OfflineNote() {
+  const since = useOfflineSince();
+  return since === undefined ? null : <OfflineBanner time={figuresTime(since, Date.now())} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -53,6 +53,7 @@ export function sellerCommunicationFactory<P extends object>(
     Own,
     Partial<QuestionListInputs>
   >(sellerCommunicationQuery, questionList, {
+    showsAge: true,
     skip: ({ isViewVisible }) => !isViewVisible,
     options: () => ({
       variables,

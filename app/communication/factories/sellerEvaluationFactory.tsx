@@ -47,6 +47,7 @@ export function sellerEvaluationFactory<P extends object>(Page: ComponentType<P>
       Own,
       Partial<ReviewListInputs>
     >(sellerEvaluationsQuery, reviewList, {
+      showsAge: true,
       skip: ({ isViewVisible, data }) => !isViewVisible || !oc(data).member(),
       options: ({ data }) => ({
         variables: { ...paginationParameters(0), sellerId: oc(data).member.id('') },

@@ -78,6 +78,7 @@ export const ProfilePage = withNavigatorComponent(
     { isViewVisible: boolean },
     { getProfileQuery?: ProfileQueryState }
   >(getProfileQuery, {
+    showsAge: true,
     name: 'getProfileQuery',
     skip: ({ isViewVisible }) => !isViewVisible,
   })(userSessionComponent(withEmailComponent(analyticsComponent(ProfilePageView)))),

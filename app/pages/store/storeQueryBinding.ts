@@ -20,6 +20,7 @@ export const storeQueryBinding = pagedQueryBinding<
   UserDataProps,
   StoreBindingProps
 >(storeQuery, storeList, {
+  showsAge: true,
   skip: ({ data }) => !data?.member,
   options: ({ data }) => ({
     variables: { ...paginationParameters(0), id: data?.member?.id ?? '' },

@@ -63,6 +63,7 @@ export const TrendingSalesPage = userSessionComponent(
       { isViewVisible: boolean },
       { getTrendingSalesQuery?: TrendingSalesQueryState }
     >(getTrendingSalesQuery, {
+      showsAge: true,
       name: 'getTrendingSalesQuery',
       skip: ({ isViewVisible }) => !isViewVisible,
     })(TrendingSalesPageView),

@@ -11,6 +11,10 @@ import {
 import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback } from 'react';
 
+import { FiguresAge } from '../../components/common/FiguresAge';
+import { documentAnswerKey } from '../persistence/answerTimes';
+import { figuresTime } from '../persistence/figuresAge';
+import { useFiguresAge } from '../persistence/useFiguresAge';
 import { throwNetworkFailure } from './networkFailure';
 import { type PageWrapper, type WrappedProps } from './PageWrapper';
 import { wrapperName } from '../../lib/wrapperName';
@@ -57,6 +61,12 @@ export type QueryBindingConfig<TData, TVariables extends OperationVariables, TOw
   options?: (props: TOwn) => QueryBindingOptions<TVariables>;
   /** The properties the page gets from the query's state, beside its own. */
   props?: (state: QueryState<TData, TVariables>, ownProps: TOwn) => TAdded;
+  /**
+   * The query holds the page's figures: above the page, a line tells when they
+   * came from the server while they are not fresh (restored at the start, or
+   * kept after a failed reload).
+   */
+  showsAge?: boolean;
 };
 
 /**
@@ -126,22 +136,47 @@ export function queryBinding<
         [fetchMoreQuery],
       );
 
-      if (skip) return <Page {...(props as P)} />;
-      const state = {
-        ...(result.data ??
-          heldAnswer(result.client, document, result.variables, result.error) ??
-          {}),
-        variables: result.variables as TVariables | undefined,
-        networkStatus: result.networkStatus,
-        loading: result.loading,
-        error: result.error,
-        refetch,
-        fetchMore,
-      } as QueryState<TData, TVariables>;
-      const added = config.props
-        ? config.props(state, ownProps)
-        : { [config.name ?? 'data']: state };
-      return <Page {...(props as P)} {...added} />;
+      const shownAnswer =
+        result.data ?? heldAnswer(result.client, document, result.variables, result.error);
+      const ageTracked = config.showsAge === true && !skip;
+      const staleSince = useFiguresAge(
+        ageTracked
+          ? {
+              key: documentAnswerKey(document, result.variables),
+              shown: shownAnswer !== undefined,
+              failed: result.error !== undefined && !CombinedGraphQLErrors.is(result.error),
+            }
+          : undefined,
+      );
+
+      // The same tree whether skipped or not: the page keeps its state when the query pauses.
+      const page = skip ? (
+        <Page {...(props as P)} />
+      ) : (
+        <Page {...(props as P)} {...answerProps()} />
+      );
+      if (!config.showsAge) return page;
+      return (
+        <>
+          {staleSince === undefined ? null : (
+            <FiguresAge time={figuresTime(staleSince, Date.now())} />
+          )}
+          {page}
+        </>
+      );
+
+      function answerProps() {
+        const state = {
+          ...(shownAnswer ?? {}),
+          variables: result.variables as TVariables | undefined,
+          networkStatus: result.networkStatus,
+          loading: result.loading,
+          error: result.error,
+          refetch,
+          fetchMore,
+        } as QueryState<TData, TVariables>;
+        return config.props ? config.props(state, ownProps) : { [config.name ?? 'data']: state };
+      }
     }
     QueryBinding.displayName = wrapperName('queryBinding', Page as ComponentType<never>);
     return QueryBinding;

@@ -33,6 +33,8 @@ export type FreshnessState = {
   offline: boolean;
   /** When the newest answer the app holds came from the server. */
   newestAnswerAt: number | undefined;
+  /** Whether this run started on a stored cache: its answers are older than the run. */
+  restored: boolean;
 };
 
 const initialState = (): FreshnessState => ({
@@ -40,6 +42,7 @@ const initialState = (): FreshnessState => ({
   answeredThisRun: new Set(),
   offline: false,
   newestAnswerAt: undefined,
+  restored: false,
 });
 
 /**
@@ -65,12 +68,14 @@ export function createFreshness(now: () => number = Date.now) {
         ...state,
         answeredAt: { ...answeredAt, ...state.answeredAt },
         newestAnswerAt: fetchedAt,
+        restored: true,
       });
     },
     answered(key: string): void {
       const at = now();
       const answeredThisRun = new Set(state.answeredThisRun).add(key);
       change({
+        ...state,
         answeredAt: { ...state.answeredAt, [key]: at },
         answeredThisRun,
         offline: false,

@@ -32,6 +32,7 @@ export const sellerDashboardQueryBinding = queryBinding<
   UserDataProps,
   SellerDashboardBindingProps
 >(sellerDashboardQuery, {
+  showsAge: true,
   skip: ({ data }) => !data?.member,
   options: ({ data }) => ({ variables: { id: data?.member?.id ?? '' } }),
   props: (state, { data }) => ({ sellerDashboardQuery: state, userDataQuery: data }),

@@ -64,6 +64,7 @@ const sellerStatsState = queryBinding<
   QueryInputs & { period: { sellerStats: SellerStatsAllQueryVariables | undefined } },
   { sellerStatsAll?: SellerStatsState }
 >(sellerStatsQuery, {
+  showsAge: true,
   name: 'sellerStatsAll',
   skip: (props) => statisticsSource(props) !== 'gateway',
   options: ({ period }) => ({ variables: period.sellerStats, context: gatewayRequestContext }),
@@ -75,6 +76,7 @@ const sellerGraphState = queryBinding<
   QueryInputs,
   { sellerGraph?: SellerGraphState }
 >(sellerPerformanceQuery, {
+  showsAge: true,
   name: 'sellerGraph',
   skip: (props) => statisticsSource(props) !== 'graph',
   options: ({ timeline }) => ({ variables: { range: timeline } }),

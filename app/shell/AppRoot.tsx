@@ -36,7 +36,7 @@ export function AppRoot() {
 /** While the server cannot be reached, how old the figures shown are. */
 function OfflineNote() {
   const since = useOfflineSince();
-  return since === undefined ? null : <OfflineBanner time={figuresTime(since, Date.now())} />;
+  return since === undefined ? null : <OfflineBanner time={figuresTime(since)} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -158,9 +158,7 @@ export function queryBinding<
       if (!config.showsAge) return page;
       return (
         <>
-          {staleSince === undefined ? null : (
-            <FiguresAge time={figuresTime(staleSince, Date.now())} />
-          )}
+          {staleSince === undefined ? null : <FiguresAge time={figuresTime(staleSince)} />}
           {page}
         </>
       );

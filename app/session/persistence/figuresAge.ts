@@ -4,7 +4,7 @@ import { TIME_ZONE } from '../environment/rawSettings';
 import type { FreshnessState } from './answerTimes';
 
 /** The time of day in New York, with the day before it when that is not today there. */
-export function figuresTime(at: number, now: number): string {
+export function figuresTime(at: number, now: number = Date.now()): string {
   const then = ZonedDateTime.fromMillis(at, { zone: TIME_ZONE });
   const today = ZonedDateTime.fromMillis(now, { zone: TIME_ZONE });
   const sameDay = then.year === today.year && then.month === today.month && then.day === today.day;

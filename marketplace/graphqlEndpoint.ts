@@ -13,6 +13,7 @@ import type { Fault, FaultRegistry } from './faults';
 import { operationNameOf } from './operationName';
 import { parseWithinBudget, queryBudgetRule } from './queryBudget';
 import type { Endpoint } from './schemaCheck';
+import { createTurnShare } from './turnShare';
 import type { MarketplaceState } from './state';
 
 export type GraphqlEndpoint = (
@@ -74,7 +75,11 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
       viewer: viewerOf(state, req.raw.headers),
     }),
   });
+  // One query a turn: a turn is then a millisecond or two, and the loop's own work between
+  // turns is a small part of that.
+  const myTurn = createTurnShare(1);
   return async (req, res, body) => {
+    await myTurn();
     const played = faults.take(() => operationNameOf(req, body));
     if (played.length > 0 && (await playExchangeFaults(played, req, res, delays))) return;
     const [text, init] = await handle({

@@ -6,6 +6,7 @@ import { descriptionText } from './descriptionText';
 import type { ProductCellProps } from './productCellParts';
 import { storeCellWidth } from './productCellWidth';
 import { ProductCard } from './ProductCard';
+import { storeCellMargin, storeCellTextHeight } from './storeRowLayout';
 
 /** One product of the store's list, two to a row, with its description. */
 export const StoreProductCell = memo(function StoreProductCell({
@@ -20,7 +21,7 @@ export const StoreProductCell = memo(function StoreProductCell({
       product={product}
       onTap={userDidTapCell}
       width={storeCellWidth(pageWidth)}
-      textHeight={150}
+      textHeight={storeCellTextHeight}
       pressFeedback
       featured={false}
       style={styles.card}
@@ -33,7 +34,7 @@ export const StoreProductCell = memo(function StoreProductCell({
 });
 
 const styles = StyleSheet.create({
-  card: { marginVertical: 5 },
+  card: { marginVertical: storeCellMargin },
   description: {
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.xxs,

@@ -23,6 +23,7 @@ import { StoreHeader } from './StoreHeader';
 import { StoreLoadFailed } from './StoreLoadFailed';
 import { storeProductsOf } from './storeList';
 import { StoreProductCell } from './StoreProductCell';
+import { storeRowLayout } from './storeRowLayout';
 import { useRestPaging } from './useRestPaging';
 
 export type StoreViewProps = UserDataProps & {
@@ -76,6 +77,15 @@ export function StoreView(props: StoreViewProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setPageWidth(Math.round(event.nativeEvent.layout.width));
   }, []);
+  // Rows have one height, so the list places them without measuring; only the header is measured.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const rowLayout = useMemo(
+    () => storeRowLayout(pageWidth, headerHeight),
+    [pageWidth, headerHeight],
+  );
 
   const openProduct = useCallback(
     (product: ProductRecord) => navigator.goToProduct(product.id),
@@ -111,13 +121,21 @@ export function StoreView(props: StoreViewProps) {
         renderItem={renderProduct}
         numColumns={2}
         columnWrapperStyle={styles.row}
+        getItemLayout={rowLayout}
+        // About five screens of rows mounted (two ahead, two behind), not FlatList's 21;
+        // the first page's ten products are drawn at once.
+        windowSize={5}
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
         ListHeaderComponent={
-          <StoreHeader
-            store={store}
-            featuredProducts={featured}
-            onProductTap={openProduct}
-            pageWidth={pageWidth}
-          />
+          <View onLayout={onHeaderLayout}>
+            <StoreHeader
+              store={store}
+              featuredProducts={featured}
+              onProductTap={openProduct}
+              pageWidth={pageWidth}
+            />
+          </View>
         }
         onEndReachedThreshold={0.5}
         onEndReached={paging.onEndReached}

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { starViewBox } from '../controls/starPath';
 
 import { GrayBackgroundStar } from '../images';
 import { StarsRating } from './StarsRating';
@@ -7,11 +10,15 @@ import { StarType } from './StarType';
 
 const size = 20;
 
-function fills(count = 5): number[] {
-  return Array.from({ length: count }, (_, index) => {
-    const { width } = StyleSheet.flatten(screen.getByTestId(`star-${index}-fill`).props.style);
-    return Number(width) / size;
-  });
+/** How many stars the row's one drawing fills: the width its fill is cut to, in stars. */
+function filledStars(): number {
+  const fill = screen.queryByTestId('stars-fill');
+  return fill ? Number(fill.props.width) / starViewBox : 0;
+}
+
+/** The outlines and filled stars of the drawing, in the order they are drawn. */
+function starShapes(): { fill: string; transform: string }[] {
+  return screen.UNSAFE_getAllByType(Path).map((path) => path.props);
 }
 
 describe('StarsRating', () => {
@@ -35,8 +42,13 @@ describe('StarsRating', () => {
     [7, [1, 1, 1, 1, 1]],
   ])('fills the stars of %p as %p', (ratingValue, expected) => {
     render(<StarsRating ratingValue={ratingValue} imageSize={size} />);
-    const shown = fills();
-    expected.forEach((fill, index) => expect(shown[index]).toBeCloseTo(fill, 10));
+    // The fill runs from the left: whole stars, then at most a half.
+    expect(filledStars()).toBeCloseTo(
+      expected.reduce((sum, fill) => sum + fill, 0),
+      10,
+    );
+    const filledShapes = starShapes().filter((shape) => shape.fill !== 'none');
+    expect(filledShapes).toHaveLength(expected.filter((fill) => fill > 0).length);
   });
 
   it.each([
@@ -77,8 +89,14 @@ describe('StarsRating', () => {
       alignItems: 'center',
       marginTop: 4,
     });
-    expect(screen.getByTestId('star-2')).toHaveStyle({ width: size, height: size });
-    expect(screen.queryByTestId('star-3')).toBeNull();
+    const drawing = screen.getByTestId('stars-drawing');
+    expect([drawing.props.width, drawing.props.height]).toEqual([3 * size, size]);
+    const outlines = starShapes().filter((shape) => shape.fill === 'none');
+    expect(outlines.map((shape) => shape.transform)).toEqual([
+      'translate(0 0)',
+      `translate(${starViewBox} 0)`,
+      `translate(${2 * starViewBox} 0)`,
+    ]);
   });
 
   it('draws the grey star picture for the Gray type, with the filled part tinted', () => {
@@ -97,5 +115,7 @@ describe('StarsRating', () => {
   it('draws its own star shape, not a picture, by default', () => {
     const { UNSAFE_queryAllByType } = render(<StarsRating ratingValue={2} imageSize={size} />);
     expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    // One drawing for the row, not one or two for each star.
+    expect(UNSAFE_queryAllByType(Svg)).toHaveLength(1);
   });
 });

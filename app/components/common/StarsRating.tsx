@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RatingStar } from '../controls/RatingStar';
+import { StarsDrawing } from '../controls/StarsDrawing';
 import { GrayBackgroundStar } from '../images';
-import { starFill } from './starFill';
+import { shownRating, starFill } from './starFill';
 import { StarType } from './StarType';
 
 export type StarsRatingProps = {
@@ -48,6 +49,7 @@ export const StarsRating = memo(function StarsRating({
   votes,
 }: StarsRatingProps) {
   const image = starType === StarType.Gray ? GrayBackgroundStar : undefined;
+  const count = Math.max(0, Math.floor(maxRating));
   return (
     <View
       accessible
@@ -56,16 +58,25 @@ export const StarsRating = memo(function StarsRating({
       // The row keeps its direction and centring whatever the caller's style says.
       style={[containerStyle, styles.row]}
     >
-      {Array.from({ length: Math.max(0, Math.floor(maxRating)) }, (_, index) => (
-        <RatingStar
-          key={index}
-          testID={`star-${index}`}
+      {image ? (
+        Array.from({ length: count }, (_, index) => (
+          <RatingStar
+            key={index}
+            testID={`star-${index}`}
+            size={imageSize}
+            fill={starFill(ratingValue, index)}
+            color={starColor}
+            image={image}
+          />
+        ))
+      ) : (
+        <StarsDrawing
+          count={count}
           size={imageSize}
-          fill={starFill(ratingValue, index)}
+          filled={shownRating(ratingValue)}
           color={starColor}
-          image={image}
         />
-      ))}
+      )}
     </View>
   );
 });

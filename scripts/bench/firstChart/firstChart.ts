@@ -38,6 +38,11 @@ export type FirstChartFigures = {
   /** Navigation start to the first chart's line on screen, in milliseconds. */
   firstChart: Measure;
   floor: Measure;
+  /**
+   * The floor if every request went at once, the statistics beside the member and the
+   * variants: what a start that knew the variant before asking (one held on the device) waits.
+   */
+  parallelFloor: Measure;
   /** The first chart's median over the floor's. */
   ratio: number;
   /** The operations of one cold start (until it settled), by name. */
@@ -160,13 +165,16 @@ async function measureSeller(
   const steps = dependentSteps(warm.requests);
   const charts: number[] = [];
   const floors: number[] = [];
+  const parallelFloors: number[] = [];
   const repeated = new Set<string>();
   let operations: Record<string, number> = {};
   for (let run = 0; run < runs; run += 1) {
     const start = await coldStart(browser, origin, seller, network);
     const least = await floor(browser, origin, seller, network, warm.assets, steps);
+    const together = await floor(browser, origin, seller, network, warm.assets, [steps.flat()]);
     charts.push(start.firstChart);
     floors.push(least);
+    parallelFloors.push(together);
     for (const line of sentTwice(start.operations)) repeated.add(line);
     operations = countByName(start.operations);
   }
@@ -177,6 +185,7 @@ async function measureSeller(
     network: network.name,
     firstChart,
     floor: least,
+    parallelFloor: summarize(parallelFloors),
     ratio: firstChart.median / least.median,
     operations,
     sentTwice: [...repeated],
@@ -200,6 +209,20 @@ export async function measureFirstChart({
   } finally {
     await marketplace.close();
   }
+}
+
+/** The same first chart against the floor of its requests all sent at once; no budget. */
+function parallelRowOf(figures: FirstChartFigures): Row {
+  return {
+    group: 'first chart',
+    figure: `${figures.seller}, ${figures.network}, against its requests in parallel`,
+    unit: 'ms',
+    value: figures.firstChart,
+    floor: figures.parallelFloor,
+    floorName: 'network floor, requests in parallel',
+    budget: '–',
+    held: null,
+  };
 }
 
 function rowOf(figures: FirstChartFigures): Row {
@@ -228,7 +251,7 @@ export async function benchFirstChart({ options, browser }: BenchContext): Promi
   const rows: Row[] = [];
   for (const network of [networks.local, networks.phone]) {
     const figures = await measureFirstChart({ browser, network, runs: options.runs });
-    rows.push(...figures.map(rowOf));
+    rows.push(...figures.flatMap((figure) => [rowOf(figure), parallelRowOf(figure)]));
   }
   return rows;
 }

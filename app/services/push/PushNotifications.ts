@@ -1,6 +1,7 @@
 import { failure, type Result, success, toError } from '../../lib/result';
 import { pushPlugin } from '../../platform/push/registry';
 import { rawSettings } from '../../session/environment/rawSettings';
+import { MASKED } from '../../session/graphql/maskedVariables';
 
 /** Drives the push service's device plugin. Holds nothing: the plugin keeps the state. */
 export class PushNotifications {
@@ -42,7 +43,8 @@ export class PushNotifications {
       return failure(error);
     }
     console.log('Successfully registered to Pushwoosh');
-    console.log(token);
+    // The line stays without the token, which would let anyone who reads it send to this phone.
+    console.log(token ? MASKED : token);
     return success(token);
   }
 

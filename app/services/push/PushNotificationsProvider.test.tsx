@@ -50,10 +50,10 @@ async function showProvider() {
 /** Long enough for a registration against the local marketplace to have run. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
-const successLines = (token: string) => [
+const successLines = (token = 'a token') => [
   'Successfully INITIALIZED for PUSH NOTIFICATIONS',
   'Successfully registered to Pushwoosh',
-  token,
+  token ? MASKED : '',
   'Successfully set userId for 1001',
   'Set multi notification mode: true',
 ];
@@ -87,7 +87,8 @@ describe('push registration triggers', () => {
     expect(plugin.calls).toContainEqual({ call: 'setUserId', userId: '1001' });
     expect(plugin.calls).toContainEqual({ call: 'setMultiNotificationMode', on: true });
     expect(plugin.badge).toBe(0);
-    expect(pushLines()).toEqual(successLines(plugin.token));
+    expect(pushLines()).toEqual(successLines());
+    expect(output.lines.map(String).filter((line) => line.includes(plugin.token))).toEqual([]);
     expect(sentOperations()).toEqual(['UserQuery', 'NotificationsRegister']);
     expect(reported()).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe('push registration failures', () => {
     {
       name: 'the mutation brings no answer',
       arrange: () => networkFault().fail('NotificationsRegister', new Error('connection reset')),
-      lines: successLines,
+      lines: () => successLines(),
       reported: 'Failed to register to Pello connection reset',
       badge: 0,
     },

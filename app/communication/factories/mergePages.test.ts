@@ -40,6 +40,22 @@ describe('joining the next page of questions', () => {
     expect(idsOf(mergeQuestionPages(questions(held), questions(next)))).toEqual(joined);
   });
 
+  it.each([
+    ['an empty page', []],
+    ['a page of questions all held already', ['2', '1']],
+  ])('gives back the held answer itself for %s, so nothing is written again', (_case, next) => {
+    const held = questions(['1', '2']);
+    expect(mergeQuestionPages(held, questions(next))).toBe(held);
+  });
+
+  it('keeps the null entries of a page that brings new questions too', () => {
+    expect(idsOf(mergeQuestionPages(questions(['1']), questions([null, '1', '2'])))).toEqual([
+      '1',
+      null,
+      '2',
+    ]);
+  });
+
   it.each(['no seller', 'no list'] as const)(
     'keeps the held rows when the next answer has %s',
     (missing) => {

@@ -117,3 +117,21 @@ describe.each(lists)('$name, refreshed while a next page is on its way', (list) 
     expect(offsetsSent(list.operation)).toEqual([0, 10, 20, 0, 10]);
   });
 });
+
+describe.each(lists)('$name, while asking the server', (list) => {
+  it('tells the page it is paging, then reloading, until the answer is in', async () => {
+    const probe = list.render();
+    await settle(probe, 10);
+    const seen = () => probe.renders.map(({ networkStatus }) => networkStatus);
+
+    local.marketplace.faults.add({ operation: list.operation, kind: 'delay', ms: 300, times: 1 });
+    await act(() => probe.latest().fetchNext!());
+    await settle(probe, Math.min(20, list.onServer().length));
+    expect(seen()).toContain(NetworkStatus.fetchMore);
+
+    local.marketplace.faults.add({ operation: list.operation, kind: 'delay', ms: 300, times: 1 });
+    await act(() => probe.latest().refetch!());
+    await settle(probe, 10);
+    expect(seen()).toContain(NetworkStatus.refetch);
+  });
+});

@@ -8,7 +8,8 @@ import { timelineDateRangeString } from '../stats/dates/timelineFormatters';
 import { emptyGraphText } from '../stats/graphs/emptyGraphText';
 import { graphTotalText } from '../stats/graphs/graphTotalText';
 import { SellerGraphType } from '../stats/metrics/SellerGraphType';
-import { sellerStatsVariables } from '../stats/sellerGraphs/statisticsPeriod';
+import { momentET } from '../lib/dates/momentET';
+import { statisticsPeriod } from '../stats/sellerGraphs/statisticsPeriod';
 import type { TimelineRange } from '../stats/timeline/TimelineRange';
 import { timestampToDateStr } from '../stats/timeline/timestampToDateStr';
 import type { DemoSeller } from './localMarketplace';
@@ -44,7 +45,8 @@ export async function figuresOutside(
     };
   }
   const created = (await graph(userQuery)).data.member.created as string;
-  const variables = sellerStatsVariables(timeline, created);
+  const today = momentET().startOf('day').toMillis();
+  const variables = statisticsPeriod(timeline, created, today).sellerStats;
   if (!variables) throw new Error('No period for the beta seller');
   const answer = await gateway(sellerStatsQuery, variables);
   const total = (alias: string) => (answer.data[alias] as Stats).totalValue;

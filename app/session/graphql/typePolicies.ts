@@ -1,4 +1,5 @@
 import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
+import type { KeyArgsFunction } from '@apollo/client/cache';
 
 /**
  * A product's pictures are a list of objects without ids, which the client
@@ -21,6 +22,18 @@ const mergeByPlace: FieldMergeFunction<(StoreObject | null)[] | null> = (
 };
 
 /**
+ * A statistics field kept apart per New York day: the charts send the day they show
+ * as a variable that no server reads, so that yesterday's answer for a period that
+ * spans both days (this week, this month, or a range the graph API works out) is
+ * never taken for today's. Without a day (the dashboard) the field is keyed as usual.
+ */
+const byArgumentsAndDay: KeyArgsFunction = (args, { variables }) => {
+  const day: unknown = variables?.day;
+  const key = JSON.stringify(args ?? {});
+  return typeof day === 'number' ? `${key}@${day}` : key;
+};
+
+/**
  * How the cache keeps the objects that several documents select different
  * fields of. An object with an id (a member, store, seller, product, comment,
  * user, review or reply) is one entry under its type and id, whatever page
@@ -32,6 +45,8 @@ const mergeByPlace: FieldMergeFunction<(StoreObject | null)[] | null> = (
  * make that page ask again, and a paged list start over from its first page).
  */
 export const typePolicies: TypePolicies = {
+  Seller: { fields: { sellerPerformance: { keyArgs: byArgumentsAndDay } } },
+  Query: { fields: { storeStats: { keyArgs: byArgumentsAndDay } } },
   Product: { fields: { images: { merge: mergeByPlace } } },
   SellerData: { merge: true },
   EvaluationRating: { merge: true },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Layout } from '../../platform/navigation/types';
@@ -8,7 +8,6 @@ import { Events } from '../../services/analytics/Events';
 import { buildSellerDetailedGraphLayout } from '../detailedGraph/buildSellerDetailedGraphLayout';
 import { timelineDescription } from '../dates/timelineFormatters';
 import { TimelineRange } from '../timeline/TimelineRange';
-import { createPeriodMemo } from './periodMemo';
 import { SellerGraphsPage } from './SellerGraphsPage';
 
 export const chartsNote = 'Data is renewed twice per day.';
@@ -36,7 +35,6 @@ export function SegmentedSellerGraphsView({
   presentDetailedGraph,
   analytics,
 }: SegmentedSellerGraphsViewProps) {
-  const [periodMemo] = useState(createPeriodMemo);
   const items = useMemo<SegmentedPageItem[]>(
     () =>
       timelines.map((timeline) => ({
@@ -46,7 +44,6 @@ export function SegmentedSellerGraphsView({
             timeline={timeline}
             analytics={analytics}
             isViewVisible={isViewVisible}
-            periodMemo={periodMemo}
             callback={(data, dateRange, comparisonDateRange) =>
               presentDetailedGraph(
                 buildSellerDetailedGraphLayout(
@@ -61,7 +58,7 @@ export function SegmentedSellerGraphsView({
           />
         ),
       })),
-    [analytics, isViewVisible, periodMemo, presentDetailedGraph],
+    [analytics, isViewVisible, presentDetailedGraph],
   );
   const onSegmentWillChange = useCallback(
     (index: number) => {

@@ -7,7 +7,6 @@ import { cachedUserDataQueryComponent } from '../../session/currentMember/userDa
 import { paginationManager } from '../../session/pagination/paginationManager';
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
 import type { TimelineRange } from '../timeline/TimelineRange';
-import type { PeriodMemo } from './periodMemo';
 import { SellerGraphsView, type OpenDetailedGraph } from './SellerGraphsView';
 import { sellerGraphQueryComponent, sellerStatsQueryComponent } from './statisticsQueries';
 import { withCurrentMember } from './withCurrentMember';
@@ -19,7 +18,6 @@ export type SellerGraphsPageProps = {
   /** Whether the host page is on screen: nothing is asked while it is not. */
   isViewVisible: boolean;
   callback: OpenDetailedGraph;
-  periodMemo?: PeriodMemo;
 };
 
 /**

@@ -105,7 +105,7 @@ describe.each(sellers)('the charts of %s', (seller, source) => {
 });
 
 describe('all time for a "ga4" participant', () => {
-  it('ends at now, yet is asked once: not again at each drawing, only when shown again', async () => {
+  it('runs to the end of the day and is asked once: not again at each drawing nor when shown again', async () => {
     await showCharts('beta');
     clock.passWhileAnswering(1000);
     await pressSegment('All');
@@ -116,9 +116,10 @@ describe('all time for a "ga4" participant', () => {
 
     await showAgain();
     await queriesSettled();
-    const [, first, later] = sentVariables(output, 'SellerStatsAll') as { timeTo: number }[];
-    expect(sentVariables(output, 'SellerStatsAll')).toHaveLength(3);
-    expect(later.timeTo).toBeGreaterThan(first.timeTo);
+    const [, all] = sentVariables(output, 'SellerStatsAll') as { timeTo: number }[];
+    expect(sentVariables(output, 'SellerStatsAll')).toHaveLength(2);
+    // 20 November 2024, 23:59:59 in New York.
+    expect(all.timeTo).toBe(1732165199);
   });
 });
 

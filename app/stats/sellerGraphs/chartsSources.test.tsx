@@ -83,11 +83,12 @@ describe('a "ga4" participant’s periods', () => {
     await queriesSettled();
     const created = '2017-03-06T14:02:00';
     expect(sentVariables(output, 'SellerStatsAll')).toEqual([
-      sellerStatsVariables(TimelineRange.CURRENT_DAY, created),
-      // From the start of the month of creation until now.
-      expect.objectContaining({ timeFrom: 1488344400, timeTo: FIXED_NOW.getTime() / 1000 }),
+      // The New York day rides along: it keys the answer in the cache.
+      { ...sellerStatsVariables(TimelineRange.CURRENT_DAY, created), day: 1732078800000 },
+      // From the start of the month of creation until the end of today.
+      expect.objectContaining({ timeFrom: 1488344400, timeTo: 1732165199 }),
     ]);
-    expect(sentVariables(output, 'SellerStatsAll')[0]).toEqual({
+    expect(sentVariables(output, 'SellerStatsAll')[0]).toMatchObject({
       timeFrom: 1732078800,
       timeTo: 1732165199,
       lastTimeFrom: 1700629200,

@@ -61,13 +61,17 @@ function statisticsQuery<State extends object>(
 const sellerStatsState = queryBinding<
   SellerStatsAllQuery,
   SellerStatsAllQueryVariables,
-  QueryInputs & { period: { sellerStats: SellerStatsAllQueryVariables | undefined } },
+  QueryInputs,
   { sellerStatsAll?: SellerStatsState }
 >(sellerStatsQuery, {
   showsAge: true,
   name: 'sellerStatsAll',
   skip: (props) => statisticsSource(props) !== 'gateway',
-  options: ({ period }) => ({ variables: period.sellerStats, context: gatewayRequestContext }),
+  // A week's or a month's period is the same all its days: the day keys the answer.
+  options: ({ period }) => ({
+    variables: period.sellerStats && { ...period.sellerStats, day: period.day },
+    context: gatewayRequestContext,
+  }),
 });
 
 const sellerGraphState = queryBinding<
@@ -79,7 +83,8 @@ const sellerGraphState = queryBinding<
   showsAge: true,
   name: 'sellerGraph',
   skip: (props) => statisticsSource(props) !== 'graph',
-  options: ({ timeline }) => ({ variables: { range: timeline } }),
+  // The day is no argument of the graph API's: it keys the answer in the cache.
+  options: ({ timeline, period }) => ({ variables: { range: timeline, day: period.day } }),
 });
 
 function useSellerStatsDataSet(state: SellerStatsState, timeline: TimelineRange) {

@@ -17,14 +17,15 @@ const unixSeconds = (dateTime: DateTime): number => Math.floor(dateTime.toMillis
  * with `lastYear` the same span 52 weeks earlier. "all" runs from the start of
  * the New York month in which the member was `created` until now, and is its
  * own comparison period; without a readable `created` there is no such period.
- * A timeline that names no span gives the current second at both ends.
+ * A timeline that names no span gives the current second at both ends. `now` may
+ * be given, for the period as of another moment.
  */
 export function timelineToDates(
   timeline: unknown,
   created?: DateInput,
   lastYear = false,
+  now: DateTime = momentET(),
 ): TimelinePeriod | undefined {
-  const now = momentET();
   const span = timelineToSpan(timeline);
   if (span === 'all') {
     const start = momentET(created)?.startOf('month');

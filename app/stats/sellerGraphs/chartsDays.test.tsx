@@ -7,7 +7,7 @@ import { type DemoSeller, setUpLocalMarketplace } from '../../testing/localMarke
 import { sharedClock } from '../../testing/sharedClock';
 import { testPlatform } from '../../testing/testPlatform';
 import { TimelineRange } from '../timeline/TimelineRange';
-import { pressSegment, sentVariables, shownCellTexts } from './chartsTesting.testing';
+import { chartSellers, pressSegment, sentVariables, shownCellTexts } from './chartsTesting.testing';
 
 // Friday 27 December 2024, 23:30 in New York; each case moves both clocks on from here.
 const clock = sharedClock(new Date('2024-12-27T23:30:00-05:00'));
@@ -18,10 +18,7 @@ beforeEach(() => {
   output = captureConsole();
 });
 
-const sellers: [DemoSeller, string][] = [
-  ['demo', 'SellerGraph'],
-  ['beta', 'SellerStatsAll'],
-];
+const sellers = chartSellers;
 
 // A day, a week (Saturday night into Sunday) and a year (New Year's Eve) that end.
 const crossings = [

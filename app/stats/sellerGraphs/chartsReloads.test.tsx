@@ -16,7 +16,7 @@ import { sharedClock } from '../../testing/sharedClock';
 import { type DemoSeller, setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
 import { TimelineRange } from '../timeline/TimelineRange';
-import { pressSegment, sentVariables, shownCellTexts } from './chartsTesting.testing';
+import { chartSellers, pressSegment, sentVariables, shownCellTexts } from './chartsTesting.testing';
 import { expectedCellTexts, figuresOutside } from '../../testing/chartFigures';
 
 // Wednesday 20 November 2024, 15:00 in New York, on the device and at the marketplace.
@@ -28,10 +28,7 @@ beforeEach(() => {
   output = captureConsole();
 });
 
-const sellers: [DemoSeller, string][] = [
-  ['demo', 'SellerGraph'],
-  ['beta', 'SellerStatsAll'],
-];
+const sellers = chartSellers;
 
 async function showCharts(seller: DemoSeller) {
   await local.signInInWebView(seller);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { captureConsole } from '../../session/testing/consoleCapture';
+import type { DemoSeller } from '../../testing/localMarketplace';
 
 type Console = ReturnType<typeof captureConsole>;
 
@@ -30,3 +31,9 @@ export function sentVariables(output: Console, operationName: string): unknown[]
     .filter((line) => line.startsWith(start))
     .map((line) => (JSON.parse(line) as { variables: unknown }).variables);
 }
+
+/** Each demo seller with the statistics operation of its source. */
+export const chartSellers: readonly [DemoSeller, string][] = [
+  ['demo', 'SellerGraph'],
+  ['beta', 'SellerStatsAll'],
+];

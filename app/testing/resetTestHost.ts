@@ -1,3 +1,4 @@
+import { answeredQuestions } from '../communication/answeredQuestions';
 import { dropdownAlert } from '../components/alerts';
 import { snackbar } from '../components/overlays/snackbar';
 import { systemAlert } from '../components/overlays/systemAlert';
@@ -5,7 +6,11 @@ import { resetNavigation } from '../platform/navigation/Navigation';
 import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
 import { installTestPlatform, type TestPlatform } from './testPlatform';
 
-/** Fresh adapters, no pages and no overlays: the host as a phone has it before the app starts. */
+/**
+ * Fresh adapters, no pages and no overlays: the host as a phone has it before
+ * the app starts. The questions answered in the last test are forgotten too,
+ * since each test's marketplace has them unanswered again.
+ */
 export function resetTestHost(keep: Partial<Pick<TestPlatform, 'storage' | 'cookies'>> = {}): void {
   installTestPlatform(keep);
   resetNavigation();
@@ -13,4 +18,5 @@ export function resetTestHost(keep: Partial<Pick<TestPlatform, 'storage' | 'cook
   snackbar.dismiss();
   systemAlert.dismiss();
   dropdownAlert.clear();
+  answeredQuestions.clear();
 }

@@ -1,5 +1,6 @@
 import type { SellerCommunicationQuery } from '../../gql/graph';
 import { heldRows, type PagedList, rowsAt } from '../../session/pagination/pagedList';
+import { answeredQuestions } from '../answeredQuestions';
 import type { FetchedCommentRecord } from '../commentRecord';
 
 type Entry = FetchedCommentRecord | null;
@@ -20,7 +21,24 @@ export const questionList: PagedList<SellerCommunicationQuery, Entry> = {
   errorPolicy: 'all',
 };
 
+/**
+ * The unanswered list's rows leave out the questions answered here: the cache
+ * step takes an answered question out at once, and an older answer of the list
+ * that arrives later must not put it back. The next page's offset then counts
+ * the rows as the server now lists them.
+ */
+export const unansweredQuestionList: PagedList<SellerCommunicationQuery, Entry> = {
+  ...questionList,
+  rowsOf: (answer) =>
+    questionList
+      .rowsOf(answer)
+      ?.filter((entry) => !answeredQuestions.has(String(entry?.comment?.id))),
+};
+
 /** The held entries of a questions answer, null ones included; empty when the list is absent. */
-export function heldQuestions(answer: SellerCommunicationQuery | undefined): readonly Entry[] {
-  return heldRows(questionList, answer);
+export function heldQuestions(
+  answer: SellerCommunicationQuery | undefined,
+  list: PagedList<SellerCommunicationQuery, Entry> = questionList,
+): readonly Entry[] {
+  return heldRows(list, answer);
 }

@@ -13,7 +13,7 @@ import { paginationParameters } from '../../session/pagination/paginationParamet
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
 import type { FetchedCommentRecord } from '../commentRecord';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
-import { heldQuestions, questionList } from './questionList';
+import { heldQuestions, questionList, unansweredQuestionList } from './questionList';
 
 /** The variables of a questions list; `type` is sent beside them, though the document fixes it. */
 export type QuestionListVariables = SellerCommunicationQueryVariables & { type: CommentType };
@@ -41,6 +41,7 @@ export function sellerCommunicationFactory<P extends object>(
   commentType: CommentType,
   Page: ComponentType<P>,
 ) {
+  const list = answeredFilter === 'UNANSWERED_ONLY' ? unansweredQuestionList : questionList;
   const variables: QuestionListVariables = {
     ...paginationParameters(0),
     answeredFilter,
@@ -52,7 +53,7 @@ export function sellerCommunicationFactory<P extends object>(
     QuestionListVariables,
     Own,
     Partial<QuestionListInputs>
-  >(sellerCommunicationQuery, questionList, {
+  >(sellerCommunicationQuery, list, {
     showsAge: true,
     skip: ({ isViewVisible }) => !isViewVisible,
     options: () => ({
@@ -61,7 +62,7 @@ export function sellerCommunicationFactory<P extends object>(
       notifyOnNetworkStatusChange: true,
     }),
     props: (state) => {
-      const comments = heldQuestions(state as SellerCommunicationQuery);
+      const comments = heldQuestions(state as SellerCommunicationQuery, list);
       return { ...state, comments, currentOffset: comments.length, answeredFilter };
     },
   })(userSessionComponent(analyticsComponent(Page)));

@@ -15,6 +15,7 @@ import {
   chooseSegment,
   listedIds,
   openQuestionById,
+  pullToRefresh,
   reachEnd,
   waitForRows,
 } from '../testing/questionsTab';
@@ -192,6 +193,31 @@ describe('answering a question from the "UNANSWERED" list', () => {
     expect(screen.getByTestId('text-input')).toHaveDisplayValue(typed);
     expect(sent('SellerRespondToCommentMutation')).toEqual([]);
     expect(output.texts('warn')).toContain('Failed to send the response The text is empty.');
+  });
+
+  it('keeps the answered question out of the list when a list answer from before the send arrives after it', async () => {
+    await showQuestions();
+    const [question] = listedIds();
+    // A pull whose answer the server gives at once, with the question still unanswered,
+    // but which reaches the phone only after the send.
+    const release = networkFault().hold('SellerCommunication');
+    await pullToRefresh();
+    await openQuestionById(question);
+    await typeResponse('It has 24 pages.');
+    await pressSend();
+    await screen.findByTestId('SellerAnswerCell');
+    await goBack();
+    expect(listedIds()).not.toContain(question);
+
+    await act(async () => release());
+    await queriesSettled();
+    expect(listedIds()).not.toContain(question);
+    // The older answer is the server's list as it was, without the question: no row
+    // missing, so the next page starts where the server's list goes on.
+    expect(listedIds()).toEqual(unanswered().slice(0, listedIds().length));
+    await reachEnd();
+    await queriesSettled();
+    expect(listedIds()).toEqual(unanswered());
   });
 
   it('leaves the question in the list after a failed send', async () => {

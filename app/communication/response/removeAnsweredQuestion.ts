@@ -3,6 +3,7 @@ import type {
   SellerCommunicationQueryVariables,
   SellerRespondToCommentMutation,
 } from '../../gql/graph';
+import { answeredQuestions } from '../answeredQuestions';
 import type { MutationBindingOptions } from '../../session/graphql/mutationBinding';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
 import type { ResponsePassProps } from './responseOperations';
@@ -27,7 +28,8 @@ const unansweredListVariables = {
 /**
  * The cache step of an answer sent from the questions list: takes the answered
  * question out of the held unanswered list at once, so the list's count (the
- * offset of its next page) drops with the server's. It runs only when the
+ * offset of its next page) drops with the server's, and keeps it out of every
+ * older answer of the list that arrives later. It runs only when the
  * answer holds the new reply; a failure here is only logged, the send itself
  * still succeeds.
  */
@@ -36,6 +38,7 @@ export function removeAnsweredQuestion({ comment, offset }: ResponsePassProps): 
     // Only an answer that holds the reply was taken; an error in one of the reply's
     // own fields still means it was (the page shows it as sent).
     if (!data?.seller?.respondToComment) return;
+    answeredQuestions.add(String(comment.comment.id));
     try {
       const held = cache.readQuery<SellerCommunicationQuery, SellerCommunicationQueryVariables>({
         query: sellerCommunicationQuery,

@@ -17,10 +17,17 @@ export type SegmentedPageProps = {
   note?: string;
   /** Called with the pressed position after it is selected, also when it was already selected. */
   onSegmentWillChange?: (index: number) => void;
+  /** The name of the row of segments, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 /** Segment buttons over the page of the selected item; the first item is selected at start. */
-export function SegmentedPage({ items, note, onSegmentWillChange }: SegmentedPageProps) {
+export function SegmentedPage({
+  items,
+  note,
+  onSegmentWillChange,
+  accessibilityLabel,
+}: SegmentedPageProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const buttons = useMemo<ButtonGroupButton[]>(
@@ -49,6 +56,7 @@ export function SegmentedPage({ items, note, onSegmentWillChange }: SegmentedPag
         selectedIndex={selectedIndex}
         onPress={onPress}
         containerStyle={styles.segments}
+        accessibilityLabel={accessibilityLabel}
         underlayColor={colors.pelloGreen}
       />
       {note !== undefined && <Text style={styles.note}>{note}</Text>}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import {
   type ColorValue,
   type StyleProp,
@@ -7,6 +7,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { type KeyDownEvent, KeyedView } from '../../platform/accessibility/KeyedView';
+import { moveFocus } from '../../platform/accessibility/moveFocus';
+import { tabForKey } from '../../platform/navigation/tabKeys';
 
 export type ButtonGroupButton = {
   /** What assistive technology reads for the button. */
@@ -22,6 +26,8 @@ export type ButtonGroupProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** The colour shown under a button while it is pressed. */
   underlayColor?: ColorValue;
+  /** The name of the row of tabs, for assistive technology ("Periods"). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -41,9 +47,13 @@ function GroupButton({
   onPress,
   underlayColor,
   testID,
-}: GroupButtonProps) {
+  buttonRef,
+}: GroupButtonProps & { buttonRef: (button: View | null) => void }) {
   return (
     <TouchableHighlight
+      ref={buttonRef}
+      // Tab reaches the selected one alone; the arrow keys move between them.
+      focusable={selected}
       testID={testID}
       style={styles.button}
       underlayColor={underlayColor}
@@ -57,17 +67,42 @@ function GroupButton({
   );
 }
 
-/** A row of equally wide buttons, one of them selected, read as a row of tabs. */
+/**
+ * A row of equally wide buttons, one of them selected, read as a row of tabs: the
+ * arrow keys (Home, End) select the next one and take the focus along, as the
+ * bottom tabs do.
+ */
 export const ButtonGroup = memo(function ButtonGroup({
   buttons,
   selectedIndex,
   onPress,
   containerStyle,
   underlayColor,
+  accessibilityLabel,
   testID,
 }: ButtonGroupProps) {
+  const refs = useRef<(View | null)[]>([]);
+  // The button the keys chose, to be focused once it is the selected one.
+  const keyed = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (keyed.current !== selectedIndex) return;
+    keyed.current = undefined;
+    moveFocus(refs.current[selectedIndex] ?? null);
+  }, [selectedIndex]);
+  const onKeyDown = (event: KeyDownEvent) => {
+    const next = tabForKey(event.nativeEvent.key, selectedIndex, buttons.length);
+    if (next === undefined || next === selectedIndex) return;
+    keyed.current = next;
+    onPress(next);
+  };
   return (
-    <View testID={testID} accessibilityRole="tablist" style={[styles.group, containerStyle]}>
+    <KeyedView
+      testID={testID}
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      onKeyDown={onKeyDown}
+      style={[styles.group, containerStyle]}
+    >
       {buttons.map((button, index) => (
         <GroupButton
           // Buttons are positions: the group never reorders them.
@@ -78,9 +113,12 @@ export const ButtonGroup = memo(function ButtonGroup({
           onPress={onPress}
           underlayColor={underlayColor}
           testID={testID && `${testID}-${index}`}
+          buttonRef={(element) => {
+            refs.current[index] = element;
+          }}
         />
       ))}
-    </View>
+    </KeyedView>
   );
 });
 

@@ -92,6 +92,7 @@ export function BottomTabBar({
       <KeyedView
         testID="bottom-tabs"
         accessibilityRole="tablist"
+        accessibilityLabel="Tabs"
         onKeyDown={onKeyDown}
         style={styles.bar}
       >

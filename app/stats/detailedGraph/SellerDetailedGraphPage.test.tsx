@@ -186,7 +186,7 @@ describe('the detailed graph by keyboard', () => {
   const graph = () => screen.getByTestId('sellerDetailedGraph-graph');
   const press = (key: string) =>
     act(() => {
-      graph().props.onKeyDown({ key, preventDefault: jest.fn() });
+      graph().props.onKeyDown({ nativeEvent: { key }, preventDefault: jest.fn() });
     });
 
   it('takes a tab stop and steps through the points by the keys a slider takes', async () => {
@@ -211,7 +211,7 @@ describe('the detailed graph by keyboard', () => {
   it('leaves other keys alone', async () => {
     renderPage();
     const preventDefault = jest.fn();
-    await act(() => graph().props.onKeyDown({ key: 'Tab', preventDefault }));
+    await act(() => graph().props.onKeyDown({ nativeEvent: { key: 'Tab' }, preventDefault }));
     expect(preventDefault).not.toHaveBeenCalled();
     expect(graph().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
   });

@@ -4,6 +4,7 @@ import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-nat
 import { colors, fonts, padding } from '../../components/theme';
 import type { LineGraphPoint } from '../../lib/lineGraph';
 import type { Analytics } from '../../services/analytics/Analytics';
+import { type KeyDownEvent, KeyedView } from '../../platform/accessibility/KeyedView';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
 import { emptyGraphText, hasNothingYet } from '../graphs/emptyGraphText';
 import { graphAccessibilityLabel } from '../graphs/graphAccessibilityLabel';
@@ -20,8 +21,8 @@ import {
 import { graphReading } from './graphReading';
 import { graphStep, keyStepAction, nextStep, type StepAction } from './graphSteps';
 
-/** A key pressed on the graph (the web host hands the browser's keyboard events). */
-type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+/** A key pressed on the graph, with the browser's own handling to hold back. */
+type KeyEvent = KeyDownEvent & { preventDefault?: () => void };
 
 export type SellerDetailedGraphProps = SellerDetailedGraphPassProps & { analytics: Analytics };
 
@@ -77,14 +78,13 @@ export function SellerDetailedGraph({
   // On the web the slider takes the keys a slider takes, as the phone's swipes step.
   const onKeyDown = useCallback(
     (event: KeyEvent) => {
-      const action = keyStepAction(event.key ?? event.nativeEvent?.key ?? '');
+      const action = keyStepAction(event.nativeEvent.key);
       if (!action) return;
       event.preventDefault?.();
       stepBy(action);
     },
     [stepBy],
   );
-  const keyboard = { onKeyDown } as object;
 
   const emptyText =
     hasNothingYet(data, dateRange.from, dateRange.to) && data.pointsLastYear.length === 0
@@ -112,7 +112,7 @@ export function SellerDetailedGraph({
         steady
         style={styles.header}
       />
-      <View
+      <KeyedView
         style={styles.graph}
         accessible
         accessibilityRole="adjustable"
@@ -128,7 +128,7 @@ export function SellerDetailedGraph({
         accessibilityActions={stepActions}
         onAccessibilityAction={onAccessibilityAction}
         focusable
-        {...keyboard}
+        onKeyDown={onKeyDown}
         testID="sellerDetailedGraph-graph"
       >
         <SellerPerformanceGraph
@@ -144,7 +144,7 @@ export function SellerDetailedGraph({
           period={dateRange}
           emptyText={emptyText}
         />
-      </View>
+      </KeyedView>
     </View>
   );
 }

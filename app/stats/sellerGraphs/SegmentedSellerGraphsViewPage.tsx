@@ -67,7 +67,12 @@ export function SegmentedSellerGraphsView({
     [analytics, items],
   );
   return (
-    <SegmentedPage items={items} note={chartsNote} onSegmentWillChange={onSegmentWillChange} />
+    <SegmentedPage
+      items={items}
+      note={chartsNote}
+      onSegmentWillChange={onSegmentWillChange}
+      accessibilityLabel="Periods"
+    />
   );
 }
 

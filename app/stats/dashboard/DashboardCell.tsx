@@ -4,6 +4,7 @@ import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { ImageView } from '../../components/common/ImageView';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts, padding } from '../../components/theme';
+import { labelWidth } from '../../platform/navigation/labelWidth';
 
 export type DashboardCellProps = {
   title: string;
@@ -15,7 +16,25 @@ export type DashboardCellProps = {
   /** A local picture shown in place of both. */
   icon?: ImageSourcePropType;
   onPress: () => void;
+  /** The card's width, when known: the figure then shrinks to fit it on one line. */
+  width?: number;
 };
+
+const figureSize = 52;
+const cardMargin = 5;
+
+/**
+ * The figure's font size: as large as it is drawn, or smaller so that it fits the
+ * card on one line. Measured from the face's advance widths (as the tab labels are),
+ * so it fits on every host without a layout pass; the shrinking that a phone's text
+ * does by itself does nothing in a browser, which cut the figure with an ellipsis.
+ */
+export function fittedFigureSize(text: string, cardWidth: number | undefined): number {
+  if (cardWidth === undefined) return figureSize;
+  const available = cardWidth - 2 * (cardMargin + padding.small) - 2;
+  const width = labelWidth(text, figureSize);
+  return width > available && available > 0 ? (figureSize * available) / width : figureSize;
+}
 
 /**
  * One card of the dashboard: a figure or a picture, its title and an optional
@@ -28,6 +47,7 @@ export const DashboardCell = memo(function DashboardCell({
   imageUrl,
   icon,
   onPress,
+  width,
 }: DashboardCellProps) {
   let main;
   if (icon)
@@ -36,7 +56,11 @@ export const DashboardCell = memo(function DashboardCell({
     main = <ImageView testID="dashboard-cell-picture" uri={imageUrl} style={styles.picture} />;
   else
     main = (
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.figure}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.figure, { fontSize: fittedFigureSize(content ?? '', width) }]}
+      >
         {content ?? ''}
       </Text>
     );
@@ -61,7 +85,7 @@ export const DashboardCell = memo(function DashboardCell({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 5,
+    margin: cardMargin,
     padding: padding.small,
     alignItems: 'center',
     backgroundColor: colors.backgroundWhite,
@@ -71,7 +95,7 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { flex: 1, alignSelf: 'stretch' },
-  figure: { fontSize: 52, color: colors.pelloGreen, fontFamily: fonts.family.regular },
+  figure: { fontSize: figureSize, color: colors.pelloGreen, fontFamily: fonts.family.regular },
   title: {
     fontFamily: fonts.family.bold,
     fontSize: 16,

@@ -34,7 +34,9 @@ export const DashboardView = memo(function DashboardView({
   onQuestions,
   onReviews,
 }: DashboardViewProps) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  // Two cards to a row, inside the block's padding.
+  const cardWidth = (width - 2 * blockPadding) / 2;
   const lastSale = lastSaleCellTitle(values.lastSaleImage !== undefined);
   const reviewsCount =
     values.hasSellerData && values.newReviews !== 0 ? String(values.newReviews) : undefined;
@@ -52,6 +54,7 @@ export const DashboardView = memo(function DashboardView({
             content={todaysEarnings}
             note={showsEarningsNote ? earningsNote : undefined}
             onPress={onEarnings}
+            width={cardWidth}
           />
           <DashboardCell
             title={lastSale.title}
@@ -78,10 +81,12 @@ export const DashboardView = memo(function DashboardView({
   );
 });
 
+const blockPadding = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
   content: { flexGrow: 1 },
   // As wide as the page and as high as it is wide.
-  block: { width: '100%', aspectRatio: 1, padding: 5 },
+  block: { width: '100%', aspectRatio: 1, padding: blockPadding },
   row: { flex: 1, flexDirection: 'row' },
 });

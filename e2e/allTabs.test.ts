@@ -36,7 +36,7 @@ test('the build with every tab signs a seller in, out, and in again', async () =
     'Store',
     'Notifications',
     'Trending Sales',
-    'Questions',
+    'Questions, 15 unanswered',
     'Reviews',
     'Me',
   ]);
@@ -105,7 +105,9 @@ test('every tab in turn, twice: each page asks only what its own rules ask', asy
   const alerts: string[] = [];
   for (const round of [1, 2]) {
     for (const name of tabs) {
-      await page.getByTestId('bottom-tabs').getByRole('tab', { name, exact: true }).click();
+      // A tab's name may go on with its badge: "Questions, 15 unanswered".
+      const tabName = new RegExp(`^${name}(, .*)?$`);
+      await page.getByTestId('bottom-tabs').getByRole('tab', { name: tabName }).click();
       await operations.quiet();
       if (await page.getByTestId('system-alert').count()) alerts.push(`${name}, round ${round}`);
     }

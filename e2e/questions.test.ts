@@ -55,7 +55,7 @@ test('answering a question: the list, the next page, the answer, and the lists a
   await rows.first().waitFor();
   await journey.screenshot('questions-1-unanswered');
   assert.ok(
-    await page.getByRole('tab', { name: 'UNANSWERED', exact: true, selected: true }).isVisible(),
+    await page.getByRole('tab', { name: /^UNANSWERED( \(\d+\))?$/, selected: true }).isVisible(),
   );
   const [newest] = unanswered;
   assert.ok(await rows.first().getByText(newest.comment.text).isVisible());
@@ -126,7 +126,7 @@ test('answering a question: the list, the next page, the answer, and the lists a
 
 test('a send the marketplace refuses: the alert, and the text kept', async () => {
   const { page } = journey;
-  await page.getByRole('tab', { name: 'UNANSWERED', exact: true }).click();
+  await page.getByRole('tab', { name: /^UNANSWERED( \(\d+\))?$/ }).click();
   const rows = page.getByTestId('seller-question-cell');
   await rows.first().waitFor();
   const [question] = await demoQuestions('UNANSWERED_ONLY');

@@ -36,7 +36,10 @@ for (const seller of sellers) {
     await page.getByTestId('bottom-tabs').waitFor();
     await journey.screenshot(`sign-in-${seller.username}-2-tabs`);
 
-    const tabs = await page.getByTestId('bottom-tabs').getByRole('tab').allTextContents();
+    const tabs = await page
+      .getByTestId('bottom-tabs')
+      .locator('[data-testid$="-label"]')
+      .allTextContents();
     assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
     const cookies = await page.context().cookies();
     assert.ok(cookies.some((cookie) => cookie.name === 'sessionKey' && cookie.value !== ''));

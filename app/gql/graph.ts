@@ -74,6 +74,11 @@ export type SellerEvaluatiosQueryVariables = Exact<{
 
 export type SellerEvaluatiosQuery = { readonly quality: { readonly sellerEvaluations: { readonly evaluations: ReadonlyArray<{ readonly id: string, readonly resourceId: string, readonly userId: string, readonly signals: unknown, readonly updatedAt: string, readonly user: { readonly displayName: string | null, readonly avatar: { readonly location: string } | null } | null, readonly sellerReply: { readonly id: string, readonly createdAt: string, readonly text: string, readonly userId: string } | null, readonly resource: { readonly name: string, readonly images: ReadonlyArray<{ readonly max750: string | null }> } | null } | null> } | null } | null };
 
+export type UnansweredQuestionCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UnansweredQuestionCountQuery = { readonly member: { readonly id: string, readonly store: { readonly id: string, readonly sellerData: { readonly unansweredQuestionCount: number } | null } | null } | null };
+
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -12,6 +12,7 @@ import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { restoreStoredAnswers, storedAnswers } from '../session/appInstances';
 import { figuresTime } from '../session/persistence/figuresAge';
 import { useOfflineSince } from '../session/persistence/useFiguresAge';
+import { QuestionsTabBadge } from './questionsBadge/QuestionsTabBadge';
 
 /** Everything a host draws: the navigation platform's pages, and the overlays above them. */
 export function AppRoot() {
@@ -25,6 +26,7 @@ export function AppRoot() {
       <CoverableLayer testID="app-layer" style={styles.root} covered={alertShown}>
         <OfflineNote />
         {restored ? <NavigationHost /> : null}
+        {restored ? <QuestionsTabBadge /> : null}
         <SnackbarHost />
       </CoverableLayer>
       <SystemAlertHost />

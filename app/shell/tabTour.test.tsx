@@ -32,6 +32,8 @@ const builds = [
       UserQuery: 1,
       FeatureVariantsQuery: 1,
       SellerGraph: 1,
+      // The Questions tab's count of waiting questions, at start; the page reads it held.
+      UnansweredQuestionCount: 1,
       // At every appearance.
       TrendingSalesQuery: rounds,
       SellerCommunication: rounds,
@@ -51,6 +53,7 @@ const builds = [
       FeatureVariantsQuery: 1,
       // The store loads once, before it is shown, whatever the other pages write.
       StoreQuery: 1,
+      UnansweredQuestionCount: 1,
       TrendingSalesQuery: rounds,
       SellerCommunication: rounds,
       SellerEvaluatios: rounds,

@@ -1,3 +1,4 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
@@ -5,16 +6,28 @@ import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { PageNames } from '../../pageDirectory/PageNames';
 import type { CommentRecord } from '../commentRecord';
+import { refreshUnansweredCount, unansweredCountOf } from '../questionCount/unansweredCount';
+import { unansweredQuestionCountQuery } from '../questionCount/unansweredQuestionCountQuery';
 import { commentResponsePageLayout } from '../response/commentResponsePageLayout';
 import { AnsweredSellerQuestionsPage, UnansweredSellerQuestionsPage } from './questionLists';
 
 export type SegmentedSellerQuestionsViewProps = { navigator: Navigator; isViewVisible: boolean };
+
+/** "UNANSWERED (12)" while questions wait and the count is known; "UNANSWERED" otherwise. */
+export function unansweredTitle(count: number | undefined): string {
+  return count ? `UNANSWERED (${count})` : 'UNANSWERED';
+}
 
 /** The questions, in an "UNANSWERED" and an "ANSWERED" segment; a tapped one opens its response page. */
 export function SegmentedSellerQuestionsView({
   navigator,
   isViewVisible,
 }: SegmentedSellerQuestionsViewProps) {
+  // The count the tab's badge asks for, read where it is held: this page asks nothing for it.
+  const { data } = useQuery(unansweredQuestionCountQuery, { fetchPolicy: 'cache-only' });
+  const count = unansweredCountOf(data);
+  const client = useApolloClient();
+  const onPulled = useCallback(() => void refreshUnansweredCount(client), [client]);
   const tappedComment = useCallback(
     (comment: CommentRecord, offset: number) => {
       const layout = commentResponsePageLayout(
@@ -33,11 +46,12 @@ export function SegmentedSellerQuestionsView({
   const items = useMemo<SegmentedPageItem[]>(
     () => [
       {
-        title: 'UNANSWERED',
+        title: unansweredTitle(count),
         renderPage: () => (
           <UnansweredSellerQuestionsPage
             isViewVisible={isViewVisible}
             tappedComment={tappedComment}
+            onPulled={onPulled}
           />
         ),
       },
@@ -47,11 +61,12 @@ export function SegmentedSellerQuestionsView({
           <AnsweredSellerQuestionsPage
             isViewVisible={isViewVisible}
             tappedComment={tappedComment}
+            onPulled={onPulled}
           />
         ),
       },
     ],
-    [isViewVisible, tappedComment],
+    [count, isViewVisible, tappedComment, onPulled],
   );
 
   return <SegmentedPage items={items} />;

@@ -34,6 +34,8 @@ export type SellerQuestionsPageProps = {
   isViewVisible: boolean;
   /** The current member's query, which the list waits for. */
   data?: { refetch: () => Promise<unknown> };
+  /** Called at a pull to refresh beside the list's own refresh (the count of waiting questions). */
+  onPulled?: () => void;
 };
 
 // A question the server sent without its id still needs a key of its own: its place.
@@ -58,13 +60,18 @@ export function SellerQuestionsPage({
   answeredFilter,
   tappedComment,
   data,
+  onPulled,
 }: SellerQuestionsPageProps) {
   const { refresh, onEndReached } = useListReloads(
     { fetchNext, refetch, networkStatus, data },
     userSessionStatusObservable,
     'Failed to fetch the next page. ',
   );
-  const tapRef = useLatest({ analytics, tappedComment });
+  const tapRef = useLatest({ analytics, tappedComment, onPulled });
+  const onRefresh = useCallback(() => {
+    tapRef.current.onPulled?.();
+    return refresh();
+  }, [tapRef, refresh]);
 
   const onRowTapped = useCallback(
     (row: QuestionRow) => {
@@ -119,7 +126,7 @@ export function SellerQuestionsPage({
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshing={networkStatus === NetworkStatus.refetch}
-      onRefresh={refresh}
+      onRefresh={onRefresh}
       fetchingMore={networkStatus === NetworkStatus.fetchMore}
       keepFooterRoom
       loading={networkStatus === NetworkStatus.loading}

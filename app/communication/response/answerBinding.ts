@@ -6,6 +6,7 @@ import { oc } from '../../lib/oc';
 import { type Mutate, mutationBinding } from '../../session/graphql/mutationBinding';
 import { respondToCommentMutation } from '../operations/respondToCommentMutation';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
+import { unansweredQuestionCountQuery } from '../questionCount/unansweredQuestionCountQuery';
 import { answeredField, noMutationMethod } from './mutationAnswer';
 import { removeAnsweredQuestion } from './removeAnsweredQuestion';
 import type { ReplyToComment, ResponsePassProps } from './responseOperations';
@@ -20,7 +21,11 @@ function replyWith(
     if (!mutate) throw new Error(noMutationMethod);
     const answer = await mutate({
       variables: { parentId: String(comment.comment.id), text },
-      refetchQueries: [{ query: sellerCommunicationQuery, variables: { offset, limit: 1 } }],
+      refetchQueries: [
+        { query: sellerCommunicationQuery, variables: { offset, limit: 1 } },
+        // One question fewer waits: the tab's badge and the segment's title ask their count again.
+        { query: unansweredQuestionCountQuery },
+      ],
     });
     return answeredField(answer, (data) => oc(data).seller.respondToComment());
   };

@@ -37,7 +37,9 @@ export function pullToRefresh(listId = 'questionsList'): Promise<void> {
 /** Chooses a segment of the questions page. */
 export function chooseSegment(title: 'UNANSWERED' | 'ANSWERED'): Promise<void> {
   return act(async () => {
-    fireEvent.press(screen.getByRole('tab', { name: title }));
+    // The first segment's title carries the count of waiting questions: "UNANSWERED (12)".
+    const name = title === 'UNANSWERED' ? /^UNANSWERED( \(\d+\))?$/ : title;
+    fireEvent.press(screen.getByRole('tab', { name }));
   });
 }
 

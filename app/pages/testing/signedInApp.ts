@@ -18,10 +18,15 @@ export async function startSignedIn(output: Console): Promise<void> {
   await waitFor(() => expect(output.texts('log')).toContain('Session still valid'));
 }
 
+/** A bottom tab's name, whatever its badge adds after it ("Questions, 12 unanswered"). */
+export function tabName(text: string): RegExp {
+  return new RegExp(`^${text}(, .*)?$`);
+}
+
 /** Presses a bottom tab, as the seller would. */
 export function openTab(name: string): Promise<void> {
   return act(async () => {
-    fireEvent.press(screen.getByRole('tab', { name }));
+    fireEvent.press(screen.getByRole('tab', { name: tabName(name) }));
   });
 }
 

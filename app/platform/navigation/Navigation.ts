@@ -4,6 +4,7 @@ import { locatePage } from './pageLocation';
 import {
   dismissEveryModal,
   dismissModalOf,
+  mergePageOptions,
   popPage,
   pushPage,
   selectTabAt,
@@ -35,6 +36,8 @@ export type Navigation = {
   /** Closes the modal that holds that page. */
   dismissModal(componentId: string): Promise<void>;
   dismissAllModals(): Promise<void>;
+  /** Lays options over a page's (a tab button's go to its tab): a badge, a title. */
+  mergeOptions(componentId: string, options: Options): Promise<void>;
   /**
    * Selects a tab of the root's bottom tabs, as a press on its button does: a
    * press on the selected tab closes the pages above its stack's first page.
@@ -186,6 +189,9 @@ export function createNavigation(): Navigation {
 
     dismissAllModals: () => operate(() => dismissEveryModal(state)),
 
+    mergeOptions: (componentId, options) =>
+      operate(() => mergePageOptions(state, componentId, options)),
+
     selectTab: (index) => operate(() => selectTabAt(state, index)),
 
     goBack() {
@@ -246,6 +252,7 @@ export const navigation: Navigation = {
   showModal: (layout) => current.showModal(layout),
   dismissModal: (componentId) => current.dismissModal(componentId),
   dismissAllModals: () => current.dismissAllModals(),
+  mergeOptions: (componentId, options) => current.mergeOptions(componentId, options),
   selectTab: (index) => current.selectTab(index),
   goBack: () => current.goBack(),
   events: () => current.events(),

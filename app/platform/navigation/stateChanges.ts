@@ -1,5 +1,7 @@
+import { mergeOptions } from './mergeOptions';
 import { locatePage, replaceHolder } from './pageLocation';
 import type { ModalNode, NavigationState, PageNode } from './tree';
+import type { Options } from './types';
 
 /** The changes of the navigation state; each throws, naming the problem, when it cannot apply. */
 
@@ -52,4 +54,28 @@ export function selectTabAt(state: NavigationState, index: number): NavigationSt
     i === index ? { ...s, children: s.children.slice(0, 1) } : s,
   );
   return { ...state, root: { ...root, children } };
+}
+
+/**
+ * Lays `options` over a page's own, as the native platform's option merge does:
+ * a tab button's options (a badge) go to the tab's stack, which draws the button
+ * whichever of its pages is on top; the rest to the page.
+ */
+export function mergePageOptions(
+  state: NavigationState,
+  componentId: string,
+  options: Options,
+): NavigationState {
+  const { holder, node, index } = locatePage(state, componentId);
+  const { bottomTab, ...own } = options;
+  const toStack = holder.kind === 'tab' && node.kind === 'stack' && bottomTab !== undefined;
+  const pageOptions = toStack ? own : options;
+  const withPage = (page: PageNode): PageNode => ({
+    ...page,
+    options: mergeOptions(page.options, pageOptions),
+  });
+  if (node.kind === 'component') return replaceHolder(state, holder, withPage(node));
+  const children = node.children.map((page, i) => (i === index ? withPage(page) : page));
+  const stackOptions = toStack ? mergeOptions(node.options, { bottomTab }) : node.options;
+  return replaceHolder(state, holder, { ...node, children, options: stackOptions });
 }

@@ -60,9 +60,12 @@ export const getNotificationsTab = (): StackLayout => ({
 export const getTrendingSalesTab = (): StackLayout =>
   tab('trendingsales', PageNames.TrendingSales, 'Trending Sales', TrendingSalesIcon);
 
+/** The Questions tab's page, whose button carries the count of unanswered questions. */
+export const questionsTabId = 'sellerquestionsanswers';
+
 export const getSellerQuestionsTab = (): StackLayout =>
   tab(
-    'sellerquestionsanswers',
+    questionsTabId,
     PageNames.SegmentedSellerQuestionsPage,
     'Questions',
     SellerQuestionsAnswersIcon,

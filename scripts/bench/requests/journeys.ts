@@ -49,8 +49,8 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'signed-in cold start',
     seller: 'demo',
-    expected: { FeatureVariantsQuery: 1, SellerGraph: 1, UserQuery: 1 },
-    why: "the session check's member and the feature variants together (the variants choose the statistics' source), then the day's charts",
+    expected: { FeatureVariantsQuery: 1, SellerGraph: 1, UnansweredQuestionCount: 1, UserQuery: 1 },
+    why: "the session check's member and the feature variants together (the variants choose the statistics' source), then the day's charts; the Questions tab's count beside them",
     async steps(page, origin) {
       await openApp(page, origin);
     },
@@ -58,8 +58,14 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'sign in on the login page',
     seller: null,
-    expected: { FeatureVariantsQuery: 2, NotificationsRegister: 1, SellerGraph: 1, UserQuery: 2 },
-    why: 'the member and the variants at start (no member: the login page); at "login" the member and the variants again, the phone registered for push, then the day\'s charts',
+    expected: {
+      FeatureVariantsQuery: 2,
+      NotificationsRegister: 1,
+      SellerGraph: 1,
+      UnansweredQuestionCount: 2,
+      UserQuery: 2,
+    },
+    why: 'the member, the variants and the Questions tab\'s count at start (no member: the login page); at "login" the three again, the phone registered for push, then the day\'s charts',
     async steps(page, origin) {
       await page.goto(`${origin}/`);
       await loginFrame(page).getByLabel('Username or e-mail').waitFor();
@@ -77,6 +83,7 @@ export const requestJourneys: readonly RequestJourney[] = [
       ProfileQuery: 2,
       SellerGraph: 1,
       TrendingSalesQuery: 1,
+      UnansweredQuestionCount: 1,
       UserQuery: 1,
     },
     why: 'the cold start, then each page its own query; the profile reloads each time it appears (again on the way back from the settings, which ask for nothing)',
@@ -101,9 +108,10 @@ export const requestJourneys: readonly RequestJourney[] = [
       SellerCommunication: 9,
       SellerGraph: 1,
       SellerRespondToCommentMutation: 1,
+      UnansweredQuestionCount: 2,
       UserQuery: 1,
     },
-    why: 'each segment shown asks its first page, and its second at once (ten rows fill less than one and a half screens: the end-reached threshold); a segment chosen again is built anew (its first two pages again); the answer, then its one-row list; back on the list, it asks anew (two pages)',
+    why: 'each segment shown asks its first page, and its second at once (ten rows fill less than one and a half screens: the end-reached threshold); a segment chosen again is built anew (its first two pages again); the answer, then its one-row list and the count of waiting questions (asked at start too); back on the list, it asks anew (two pages)',
     async steps(page, origin) {
       await openApp(page, origin);
       await openTab(page, 'Questions');
@@ -112,7 +120,7 @@ export const requestJourneys: readonly RequestJourney[] = [
       await scrollPast(page, 'questionsList', 'seller-question-cell', 10);
       await page.getByText('ANSWERED', { exact: true }).click();
       await settle(page);
-      await page.getByText('UNANSWERED', { exact: true }).click();
+      await page.getByRole('tab', { name: /^UNANSWERED/ }).click();
       await settle(page);
       await unanswered.first().click();
       const input = page.getByTestId('responseInput').getByTestId('text-input');
@@ -129,21 +137,32 @@ export const requestJourneys: readonly RequestJourney[] = [
   {
     name: 'charts: every segment, the detailed graph, back',
     seller: 'demo',
-    expected: { FeatureVariantsQuery: 1, SellerGraph: 5, UserQuery: 1 },
+    expected: { FeatureVariantsQuery: 1, SellerGraph: 5, UnansweredQuestionCount: 1, UserQuery: 1 },
     why: 'the cold start, then each period once from the graph API; the day again comes from the cache, the detailed graph draws the data it is handed',
     steps: chartsJourney,
   },
   {
     name: 'charts from the gateway ("ga4"): every segment, the detailed graph, back',
     seller: 'beta',
-    expected: { FeatureVariantsQuery: 1, SellerStatsAll: 5, UserQuery: 1 },
+    expected: {
+      FeatureVariantsQuery: 1,
+      SellerStatsAll: 5,
+      UnansweredQuestionCount: 1,
+      UserQuery: 1,
+    },
     why: 'as for the graph API, each period once from the gateway, with its periods worked out on the device',
     steps: chartsJourney,
   },
   {
     name: 'reviews: the first pages',
     seller: 'demo',
-    expected: { FeatureVariantsQuery: 1, SellerEvaluatios: 2, SellerGraph: 1, UserQuery: 1 },
+    expected: {
+      FeatureVariantsQuery: 1,
+      SellerEvaluatios: 2,
+      SellerGraph: 1,
+      UnansweredQuestionCount: 1,
+      UserQuery: 1,
+    },
     why: 'the cold start, then the first page of reviews and the second at once (ten rows fill less than one and a half screens)',
     async steps(page, origin) {
       await openApp(page, origin);

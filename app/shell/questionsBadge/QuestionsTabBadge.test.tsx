@@ -1,0 +1,103 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answersOnServer,
+  askedNow,
+  questionsOnServer,
+  restoreCommunicationAfterEach,
+} from '../../communication/testing/marketplaceQuestions';
+import {
+  listedIds,
+  openQuestionById,
+  pullToRefresh,
+  waitForRows,
+} from '../../communication/testing/questionsTab';
+import { goBack, pressSend, typeResponse } from '../../communication/testing/responsePage';
+import { openTab, queriesSettled, startSignedIn } from '../../pages/testing/signedInApp';
+import { userSession } from '../../session/appInstances';
+import { captureConsole } from '../../session/testing/consoleCapture';
+import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { testPlatform } from '../../testing/testPlatform';
+
+const local = setUpLocalMarketplace({ seller: 'demo' });
+restoreCommunicationAfterEach(local);
+
+let output: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  output = captureConsole();
+});
+
+const waiting = () => questionsOnServer(local, 'UNANSWERED_ONLY').length;
+
+// The Questions tab of the five-tab bar; under the login page after a sign-out it is
+// out of reach but still drawn.
+function questionsTab() {
+  return screen.getByTestId('bottom-tab-2', { includeHiddenElements: true });
+}
+
+/** Waits until the tab and its badge say `count`, as a screen reader and the eye take them. */
+async function expectBadge(count: number) {
+  await waitFor(() =>
+    expect(questionsTab()).toHaveAccessibleName(`Questions, ${count} unanswered`),
+  );
+  expect(
+    screen.getByTestId('bottom-tab-2-badge', { includeHiddenElements: true }),
+  ).toHaveTextContent(String(count));
+}
+
+describe('the count of unanswered questions', () => {
+  it('shows on the Questions tab and the segment, and drops by one when a question is answered', async () => {
+    const before = waiting();
+    expect(before).toBeGreaterThan(1);
+    await startSignedIn(output);
+    await expectBadge(before);
+
+    await openTab('Questions');
+    await waitForRows(10);
+    expect(screen.getByRole('tab', { name: `UNANSWERED (${before})` })).toBeOnTheScreen();
+    await queriesSettled();
+
+    const [question] = listedIds();
+    await openQuestionById(question);
+    await typeResponse('Yes, it has an answer key.');
+    await pressSend();
+    await screen.findByTestId('SellerAnswerCell');
+    expect(answersOnServer(local, question)).toHaveLength(1);
+    await queriesSettled();
+    await goBack();
+    await expectBadge(before - 1);
+    expect(screen.getByRole('tab', { name: `UNANSWERED (${before - 1})` })).toBeOnTheScreen();
+  });
+
+  it('follows the server at a pull and at a return to the foreground', async () => {
+    const before = waiting();
+    await startSignedIn(output);
+    await expectBadge(before);
+    await openTab('Questions');
+    await waitForRows(10);
+    await queriesSettled();
+
+    local.marketplace.state.comments.set('new-1', askedNow(local, 'new-1'));
+    await pullToRefresh();
+    await expectBadge(before + 1);
+    await queriesSettled();
+
+    local.marketplace.state.comments.set('new-2', askedNow(local, 'new-2'));
+    await act(async () => testPlatform().appState.change('active'));
+    await expectBadge(before + 2);
+  });
+
+  it('goes from the tab at sign-out', async () => {
+    await startSignedIn(output);
+    await expectBadge(waiting());
+    await act(async () => {
+      await userSession.userLoggedOut();
+    });
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('bottom-tab-2-badge', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(questionsTab()).toHaveProp('accessibilityLabel', 'Questions');
+  });
+});

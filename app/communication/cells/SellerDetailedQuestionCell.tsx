@@ -7,6 +7,7 @@ import { colors, fonts, padding } from '../../components/theme';
 import type { CommentType } from '../../gql/graph';
 import { isToday } from '../../lib/dates/isToday';
 import { localeDateString } from '../../lib/dates/singleValueFormatters';
+import { ReviewRating } from './ReviewRating';
 
 export type SellerDetailedQuestionCellProps = {
   text: string;
@@ -14,6 +15,8 @@ export type SellerDetailedQuestionCellProps = {
   /** When the question was asked or the review written. */
   date: string;
   commentType: CommentType | undefined;
+  /** A review's stars (see mapRating), shown above its text; none for a question. */
+  rating?: number;
 };
 
 /** "Asked Today", "Reviewed on 01/05/2024": when a question was asked or a review written. */
@@ -28,9 +31,15 @@ export const SellerDetailedQuestionCell = memo(function SellerDetailedQuestionCe
   user,
   date,
   commentType,
+  rating,
 }: SellerDetailedQuestionCellProps) {
   return (
     <View testID="seller-detailed-question-cell" style={styles.block}>
+      {commentType === 'FEEDBACK' ? (
+        <View style={styles.rating}>
+          <ReviewRating stars={rating ?? 0} size={fonts.size.sm} />
+        </View>
+      ) : null}
       <Text style={styles.text}>{text}</Text>
       <ImageTitleTemplateCell
         imageProps={{ source: profileImageSource(user.imageUrl), style: styles.avatar }}
@@ -45,6 +54,7 @@ export const SellerDetailedQuestionCell = memo(function SellerDetailedQuestionCe
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.backgroundWhite, padding: padding.medium },
+  rating: { flexDirection: 'row', marginBottom: padding.xs },
   text: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, color: colors.black },
   author: { paddingHorizontal: 0, backgroundColor: colors.backgroundWhite },
   avatar: { width: 60, height: 60, borderRadius: 30 },

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { productImageSource } from '../../components/images';
-import { StarsRating } from '../../components/common/StarsRating';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { GrayCheckedCircle } from '../../components/images';
 import { colors, fonts, padding } from '../../components/theme';
@@ -12,6 +11,7 @@ import { localeDateString } from '../../lib/dates/singleValueFormatters';
 import type { EvaluationRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
 import { mapRating } from './mapRating';
+import { ReviewRating } from './ReviewRating';
 import { reviewSignals } from './reviewSignals';
 
 export type SellerFeedbackCellProps = {
@@ -46,7 +46,8 @@ export const SellerFeedbackCell = memo(function SellerFeedbackCell({
         </View>
         <View style={rowStyles.texts}>
           <View style={styles.ratingRow}>
-            <StarsRating ratingValue={mapRating(satisfaction ?? '')} imageSize={10} />
+            {/* As large as the row's small text beside it, so the stars read. */}
+            <ReviewRating stars={mapRating(satisfaction ?? '')} size={fonts.size.xxs} />
             <Text numberOfLines={1} style={[styles.small, styles.reviewer]}>
               {`From ${oc(evaluation).user.displayName('')}`}
             </Text>

@@ -81,8 +81,14 @@ describe('SellerFeedbackCell', () => {
       updatedAt: '2024-11-20T14:00:00-05:00',
     });
     render(<SellerFeedbackCell evaluation={evaluation} onCellTapped={jest.fn()} />);
-    expect(texts('seller-feedback-cell')).toEqual(['an hour ago', 'From Ben Buyer', '']);
-    expect(screen.getByRole('image', { name: 'Rated 0 out of 5' })).toBeOnTheScreen();
+    // No rating is "Not rated", not five empty stars (the lowest rating there is).
+    expect(texts('seller-feedback-cell')).toEqual([
+      'an hour ago',
+      'Not rated',
+      'From Ben Buyer',
+      '',
+    ]);
+    expect(screen.queryByRole('image', { name: /^Rated/ })).toBeNull();
     expect(screen.getByTestId('seller-feedback-product').props.source).toBe(BlankProductIcon);
   });
 });
@@ -102,7 +108,9 @@ describe('SellerDetailedQuestionCell', () => {
         commentType={commentType}
       />,
     );
+    // A review without a rating says so above its text; a question shows none.
     expect(texts('seller-detailed-question-cell')).toEqual([
+      ...(commentType === 'FEEDBACK' ? ['Not rated'] : []),
       'Does it come with a key?',
       'Ada Buyer',
       line,

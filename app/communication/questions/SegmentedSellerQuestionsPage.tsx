@@ -23,8 +23,9 @@ export function SegmentedSellerQuestionsView({
   navigator,
   isViewVisible,
 }: SegmentedSellerQuestionsViewProps) {
-  // The count the tab's badge asks for, read where it is held: this page asks nothing for it.
-  const { data } = useQuery(unansweredQuestionCountQuery, { fetchPolicy: 'cache-only' });
+  // The count the tab's badge asks for, read where it is held: the page asks for it only
+  // where nothing holds it (opened alone, or after the cache was emptied).
+  const { data } = useQuery(unansweredQuestionCountQuery, { fetchPolicy: 'cache-first' });
   const count = unansweredCountOf(data);
   const client = useApolloClient();
   const onPulled = useCallback(() => void refreshUnansweredCount(client), [client]);

@@ -47,6 +47,7 @@ export function SellerCommentResponseView({
           }}
           date={held.comment.created}
           commentType={held.comment.type}
+          rating={held.comment.averageRating ?? undefined}
         />
         <LineSeparator />
         {!writing && reply ? (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -20,6 +20,36 @@ import { commentResponsePageLayout } from '../response/commentResponsePageLayout
 import { mapCommentFor } from './mapCommentFor';
 
 export const noReviewsMessage = 'You don’t have any reviews yet.';
+export const allRepliedMessage = 'You have replied to every review.';
+
+/** Which reviews a list shows: all, or those still without the seller's reply. */
+export type ReviewFilter = 'all' | 'notReplied';
+
+/** The size of a page of reviews, as the list asks them. */
+const pageSize = 10;
+
+/**
+ * Asks the next page by itself while a filtered list shows less than a page
+ * and the last page came full (so more may follow): the server cannot filter
+ * reviews by reply, so the list filters the pages it holds, and a run of
+ * replied reviews would otherwise leave it short with no end to scroll to.
+ * Each offset is asked once: a page that brings nothing ends it.
+ */
+function useFillFilteredList(
+  shown: number,
+  held: number,
+  active: boolean,
+  networkStatus: number | undefined,
+  onEndReached: () => Promise<void>,
+): void {
+  const asked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!active || networkStatus !== NetworkStatus.ready) return;
+    if (shown >= pageSize || held === 0 || held % pageSize !== 0 || asked.current === held) return;
+    asked.current = held;
+    void onEndReached();
+  }, [active, shown, held, networkStatus, onEndReached]);
+}
 
 export type SellerFeedbackViewProps = {
   /** The held reviews, null entries left out; absent while the list's query is not running. */
@@ -32,6 +62,12 @@ export type SellerFeedbackViewProps = {
   navigator: Navigator;
   /** The current member's query, which the list waits for. */
   data?: { refetch: () => Promise<unknown> };
+  /** The number of entries held, null ones included: the offset of the next page. */
+  currentOffset?: number;
+  /** All reviews (the default), or only those without a reply yet. */
+  filter?: ReviewFilter;
+  /** Whether the page is seen: the list's query runs only then. */
+  isViewVisible?: boolean;
 };
 
 // A review the server sent without its id still needs a key of its own: its place.
@@ -48,6 +84,8 @@ export function SellerFeedbackView({
   analytics,
   navigator,
   data,
+  currentOffset,
+  filter = 'all',
 }: SellerFeedbackViewProps) {
   // A review the server could not give comes as a null entry beside an error:
   // the list goes on paging past it.
@@ -57,6 +95,18 @@ export function SellerFeedbackView({
     '',
   );
   const latestRef = useLatest({ analytics, navigator });
+  const notReplied = filter === 'notReplied';
+  const rows = useMemo(
+    () => (notReplied ? evaluations.filter((review) => !review.sellerReply) : evaluations),
+    [evaluations, notReplied],
+  );
+  useFillFilteredList(
+    rows.length,
+    currentOffset ?? evaluations.length,
+    notReplied && fetchNext !== undefined,
+    networkStatus,
+    onEndReached,
+  );
 
   const openReview = useCallback(
     async (review: EvaluationRecord, offset: number) => {
@@ -79,7 +129,7 @@ export function SellerFeedbackView({
     [openReview],
   );
 
-  if (evaluations.length === 0) {
+  if (rows.length === 0) {
     if (networkStatus === NetworkStatus.loading) {
       return (
         <ActivityIndicator
@@ -90,13 +140,14 @@ export function SellerFeedbackView({
         />
       );
     }
-    return networkStatus === NetworkStatus.ready ? <EmptyView message={noReviewsMessage} /> : null;
+    if (networkStatus !== NetworkStatus.ready) return null;
+    return <EmptyView message={evaluations.length > 0 ? allRepliedMessage : noReviewsMessage} />;
   }
 
   return (
     <PaginationFlatList
       testID="reviewsList"
-      data={evaluations}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderReview}
       ItemSeparatorComponent={LineSeparator}

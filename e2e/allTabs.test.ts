@@ -118,15 +118,14 @@ test('every tab in turn, twice: each page asks only what its own rules ask', asy
   // variants have loaded at sign-in. The dashboard asks for the member and itself
   // again at each later appearance; the store never again (its products are the
   // ones the questions and the dashboard write with fewer fields); the lists, the
-  // trending sales and the profile at every appearance. The reviews' first page
-  // does not fill the phone's screen, so each appearance also asks the next.
+  // trending sales and the profile at every appearance. Under its segments the
+  // reviews' first page fills the phone's screen: no appearance asks the next.
   assert.deepEqual(operations.sent, {
     UserQuery: 1,
     SellerDashboardQuery: 1,
     TrendingSalesQuery: 2,
     'SellerCommunication @0': 2,
     'SellerEvaluatios @0': 2,
-    'SellerEvaluatios @10': 2,
     ProfileQuery: 2,
   });
   assert.deepEqual(alerts, []);

@@ -66,7 +66,9 @@ for (const { tab, list, operation, indicator } of [
 ]) {
   test(`a pull at the top of the ${tab} list sends its reload, with an indicator while it runs`, async () => {
     const { page, marketplace } = journey;
-    await page.getByTestId('bottom-tabs').getByRole('tab', { name: tab, exact: true }).click();
+    // A tab's name may go on with its badge: "Questions, 15 unanswered".
+    const name = new RegExp(`^${tab}(, .*)?$`);
+    await page.getByTestId('bottom-tabs').getByRole('tab', { name }).click();
     await page.getByTestId(list).waitFor();
     const sent = countOperations(page, operation);
     try {

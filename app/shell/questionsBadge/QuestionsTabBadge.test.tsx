@@ -13,7 +13,12 @@ import {
   waitForRows,
 } from '../../communication/testing/questionsTab';
 import { goBack, pressSend, typeResponse } from '../../communication/testing/responsePage';
-import { openTab, queriesSettled, startSignedIn } from '../../pages/testing/signedInApp';
+import {
+  openTab,
+  queriesSettled,
+  signOutAndInAs,
+  startSignedIn,
+} from '../../pages/testing/signedInApp';
 import { userSession } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
@@ -87,7 +92,7 @@ describe('the count of unanswered questions', () => {
     await expectBadge(before + 2);
   });
 
-  it('goes from the tab at sign-out', async () => {
+  it("goes from the tab at sign-out, and the next seller's count comes with their sign-in", async () => {
     await startSignedIn(output);
     await expectBadge(waiting());
     await act(async () => {
@@ -99,5 +104,10 @@ describe('the count of unanswered questions', () => {
       ).toBeNull(),
     );
     expect(questionsTab()).toHaveProp('accessibilityLabel', 'Questions');
+
+    const betaWaiting = questionsOnServer(local, 'UNANSWERED_ONLY', '1002').length;
+    expect(betaWaiting).not.toBe(waiting());
+    await signOutAndInAs('beta');
+    await expectBadge(betaWaiting);
   });
 });

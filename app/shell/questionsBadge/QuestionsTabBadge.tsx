@@ -1,5 +1,5 @@
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   badgeText,
@@ -7,11 +7,13 @@ import {
   unansweredLabel,
 } from '../../communication/questionCount/unansweredCount';
 import { unansweredQuestionCountQuery } from '../../communication/questionCount/unansweredQuestionCountQuery';
+import { oc } from '../../lib/oc';
 import { appStateSlot } from '../../platform/appState/registry';
 import { navigation } from '../../platform/navigation/Navigation';
 import { locatePage } from '../../platform/navigation/pageLocation';
 import type { NavigationState } from '../../platform/navigation/tree';
 import { graphqlClient, userSession } from '../../session/appInstances';
+import { userDataQuery } from '../../session/currentMember/userDataQuery';
 import { SessionStatus } from '../../session/userSession/SessionStatus';
 import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import { questionsTabId } from '../appPage/tabs';
@@ -53,11 +55,6 @@ function CountFollower() {
   const showBadge = useTabMark();
   useEffect(() => showBadge(count), [count, showBadge]);
   useEffect(() => () => showBadge(undefined), [showBadge]);
-  useSessionStatus(userSession.statusObservable, (status) => {
-    // Signing out empties the cache; what it held of the last seller goes from the tab at once.
-    if (status === SessionStatus.Logout) showBadge(undefined);
-    if (status === SessionStatus.Login) void refetch().catch(() => undefined);
-  });
   useEffect(() => {
     if (!appStateSlot.isInstalled()) return undefined;
     const subscription = appStateSlot.get().addChangeListener((state) => {
@@ -71,7 +68,7 @@ function CountFollower() {
 /**
  * The count of unanswered questions on the "Questions" tab's button, kept
  * current: asked when the tab appears (at start), at every return to the
- * foreground and every sign-in; the answer page and the questions list's pull
+ * foreground and for each member signed in; the answer page and the questions list's pull
  * ask it again too (see refreshUnansweredCount). Draws nothing itself.
  */
 export function QuestionsTabBadge() {
@@ -80,10 +77,33 @@ export function QuestionsTabBadge() {
     () => hasQuestionsTab(navigation.getState()),
     () => hasQuestionsTab(navigation.getState()),
   );
-  if (!present) return null;
+  // A follower per signed-in member: signing out takes the last seller's count from
+  // the tab at once (the cache is being emptied), and each sign-in starts a follower
+  // anew that asks the new member's count once.
+  const [member, setMember] = useState<{ key: number; signedOut: boolean }>({
+    key: 0,
+    signedOut: false,
+  });
+  useSessionStatus(userSession.statusObservable, (status) => {
+    if (status === SessionStatus.Logout) setMember(({ key }) => ({ key, signedOut: true }));
+    if (status === SessionStatus.Login)
+      setMember(({ key }) => ({ key: key + 1, signedOut: false }));
+  });
+  if (!present || member.signedOut) return null;
   return (
     <ApolloProvider client={graphqlClient()}>
-      <CountFollower />
+      <MemberGate key={member.key} />
     </ApolloProvider>
   );
+}
+
+/**
+ * Starts the follower once the session check has found a member: a signed-out
+ * start asks nothing, and a signed-in one asks beside the first page's data, not
+ * before the member and the feature variants that the first page waits for.
+ */
+function MemberGate() {
+  const { data } = useQuery(userDataQuery, { fetchPolicy: 'cache-only' });
+  const memberId = oc(data).member.id();
+  return memberId ? <CountFollower key={memberId} /> : null;
 }

@@ -50,7 +50,7 @@ export const requestJourneys: readonly RequestJourney[] = [
     name: 'signed-in cold start',
     seller: 'demo',
     expected: { FeatureVariantsQuery: 1, SellerGraph: 1, UnansweredQuestionCount: 1, UserQuery: 1 },
-    why: "the session check's member and the feature variants together (the variants choose the statistics' source), then the day's charts; the Questions tab's count beside them",
+    why: "the session check's member and the feature variants together (the variants choose the statistics' source), then the day's charts and the Questions tab's count",
     async steps(page, origin) {
       await openApp(page, origin);
     },
@@ -62,10 +62,10 @@ export const requestJourneys: readonly RequestJourney[] = [
       FeatureVariantsQuery: 2,
       NotificationsRegister: 1,
       SellerGraph: 1,
-      UnansweredQuestionCount: 2,
+      UnansweredQuestionCount: 1,
       UserQuery: 2,
     },
-    why: 'the member, the variants and the Questions tab\'s count at start (no member: the login page); at "login" the three again, the phone registered for push, then the day\'s charts',
+    why: 'the member and the variants at start (no member: the login page); at "login" the member and the variants again, the phone registered for push, then the day\'s charts and the Questions tab\'s count',
     async steps(page, origin) {
       await page.goto(`${origin}/`);
       await loginFrame(page).getByLabel('Username or e-mail').waitFor();

@@ -1,2 +1,2 @@
 /** A hash of the schema and of every document asked of it. */
-export const graphDocumentsVersion = '9fc0fa9631dcaa11';
+export const graphDocumentsVersion = 'cc8dfa41af39699c';

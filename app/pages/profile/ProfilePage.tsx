@@ -79,6 +79,8 @@ export const ProfilePage = withNavigatorComponent(
     { getProfileQuery?: ProfileQueryState }
   >(getProfileQuery, {
     showsAge: true,
+    // Its rows (settings, support) stay usable without the profile: no error view in their place.
+    failureView: false,
     name: 'getProfileQuery',
     skip: ({ isViewVisible }) => !isViewVisible,
   })(userSessionComponent(withEmailComponent(analyticsComponent(ProfilePageView)))),

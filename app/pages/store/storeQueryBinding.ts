@@ -21,6 +21,8 @@ export const storeQueryBinding = pagedQueryBinding<
   StoreBindingProps
 >(storeQuery, storeList, {
   showsAge: true,
+  // The store page says itself that it failed, with its own way to try again.
+  failureView: false,
   skip: ({ data }) => !data?.member,
   options: ({ data }) => ({
     variables: { ...paginationParameters(0), id: data?.member?.id ?? '' },

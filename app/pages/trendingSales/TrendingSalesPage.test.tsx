@@ -162,13 +162,13 @@ describe('the trending sales tab', () => {
     expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
   });
 
-  it('shows no list and no empty message when its first load fails', async () => {
+  it('shows the error view with "Try again", never a list nor the empty message, when its first load fails', async () => {
     await startSignedIn(output);
     await loseConnection();
     await openTab('Trending Sales');
-    await waitFor(() => expect(output.texts('warn')).toContain('Network error'));
+    const failure = await screen.findByTestId('page-failure');
+    expect(within(failure).getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('Last 30 days')).toBeNull();
     expect(screen.queryByText(noSalesMessage)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

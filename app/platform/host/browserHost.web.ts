@@ -5,4 +5,5 @@ import type { HostAdapter } from './types';
 export const webHostAdapter: HostAdapter = {
   os: Platform.OS,
   defaultOrigin: window.location.origin,
+  isOffline: () => !navigator.onLine,
 };

@@ -7,4 +7,10 @@ export type HostAdapter = {
    * host's own origin, where the local marketplace answers.
    */
   readonly defaultOrigin: string;
+  /**
+   * Whether the device knows itself to be without a network (a browser does);
+   * a host that cannot tell leaves it out, and a failed request then reads as
+   * a server that does not answer.
+   */
+  isOffline?(): boolean;
 };

@@ -12,9 +12,12 @@ import { useQuery } from '@apollo/client/react';
 import { type ComponentType, useCallback } from 'react';
 
 import { FiguresAge } from '../../components/common/FiguresAge';
+import { ErrorView } from '../../platform/navigation/ErrorView';
 import { documentAnswerKey } from '../persistence/answerTimes';
 import { figuresTime } from '../persistence/figuresAge';
 import { useFiguresAge } from '../persistence/useFiguresAge';
+import { failureReason } from './failureReason';
+import { isSettled } from './NetworkStatus';
 import { throwNetworkFailure } from './networkFailure';
 import { type PageWrapper, type WrappedProps } from './PageWrapper';
 import { wrapperName } from '../../lib/wrapperName';
@@ -62,11 +65,17 @@ export type QueryBindingConfig<TData, TVariables extends OperationVariables, TOw
   /** The properties the page gets from the query's state, beside its own. */
   props?: (state: QueryState<TData, TVariables>, ownProps: TOwn) => TAdded;
   /**
-   * The query holds the page's figures: above the page, a line tells when they
-   * came from the server while they are not fresh (restored at the start, or
-   * kept after a failed reload).
+   * The query holds what the page shows: above the page, a line tells when it
+   * came from the server while it is not fresh (restored at the start, or kept
+   * after a failed reload). Such a query also has `failureView`, unless it says otherwise.
    */
   showsAge?: boolean;
+  /**
+   * Without this query's answer the page has nothing to show: a failure that
+   * leaves none draws the app's error view with the reason and "Try again" in
+   * place of the page.
+   */
+  failureView?: boolean;
 };
 
 /**
@@ -148,6 +157,24 @@ export function queryBinding<
             }
           : undefined,
       );
+
+      const failedWithNothing =
+        (config.failureView ?? config.showsAge) === true &&
+        !skip &&
+        shownAnswer === undefined &&
+        result.error !== undefined &&
+        !CombinedGraphQLErrors.is(result.error) &&
+        isSettled(result.networkStatus);
+      if (failedWithNothing && result.error) {
+        return (
+          <ErrorView
+            testID="page-failure"
+            title="Nothing to show yet"
+            message={failureReason(result.error)}
+            action={{ label: 'Try again', onPress: () => void refetch().catch(() => undefined) }}
+          />
+        );
+      }
 
       // The same tree whether skipped or not: the page keeps its state when the query pauses.
       const page = skip ? (

@@ -33,6 +33,8 @@ export const sellerDashboardQueryBinding = queryBinding<
   SellerDashboardBindingProps
 >(sellerDashboardQuery, {
   showsAge: true,
+  // The dashboard shows its own empty page under the failure alert, and reloads when it appears.
+  failureView: false,
   skip: ({ data }) => !data?.member,
   options: ({ data }) => ({ variables: { id: data?.member?.id ?? '' } }),
   props: (state, { data }) => ({ sellerDashboardQuery: state, userDataQuery: data }),

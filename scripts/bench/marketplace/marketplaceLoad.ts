@@ -17,6 +17,8 @@ const steadyWorkers = 50;
 const peerSteadySeconds = 10;
 /** The server's heap after the load may be at most this many times its heap before. */
 export const memoryBudget = 1.2;
+/** Under the steady load, the longest answer may take at most this many times the peer's. */
+export const steadyMaxBudget = 10;
 /**
  * The load's connections stay open after their last answer until the server's
  * keep-alive timeout (Node's default, 5 s) closes them; their buffers are not
@@ -68,6 +70,7 @@ function latencyRows(
   app: LoadFigures,
   peer: LoadFigures,
   peerName = 'plain Node server',
+  maxBudget?: number,
 ): Row[] {
   const errors = app.outcomes.filter((outcome) => outcome.error).length;
   return [
@@ -88,8 +91,8 @@ function latencyRows(
       value: app.max,
       floor: peer.max,
       floorName: peerName,
-      budget: '–',
-      held: null,
+      budget: maxBudget === undefined ? '–' : `≤ ${maxBudget}×`,
+      held: maxBudget === undefined ? null : app.max.median <= maxBudget * peer.max.median,
     },
     {
       group: 'Marketplace',
@@ -139,6 +142,7 @@ export async function benchMarketplace({ options }: BenchContext): Promise<Row[]
         app,
         floor,
         `plain Node server, ${Math.min(seconds, peerSteadySeconds)} s`,
+        steadyMaxBudget,
       ),
     );
     rows.push({

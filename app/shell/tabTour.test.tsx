@@ -89,5 +89,6 @@ describe.each(builds)('every tab in turn, twice, in $build', ({ showAll, tabs, s
     expect(sentByOperation(output)).toEqual(sent);
     expect(alerts).toEqual([]);
     expect(output.texts('warn').concat(output.texts('error'))).toEqual([]);
-  });
+    // Seven tabs twice, each waiting for its answers: far past one page's time on a loaded machine.
+  }, 120_000);
 });

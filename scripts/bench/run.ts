@@ -13,6 +13,7 @@ import { benchLighthouse } from './lighthouse/lighthouse';
 import { benchQuestionsList } from './lists/questionsList';
 import { benchStoreList } from './lists/storeList';
 import { benchMarketplace } from './marketplace/marketplaceLoad';
+import { benchRestoredStart } from './offline/offlineStart';
 import { parseOptions, usage } from './options';
 import { benchPhoneBundles } from './phoneBundles';
 import { benchRequests } from './requests/requests';
@@ -22,6 +23,7 @@ import { benchTouch } from './touch/touch';
 
 const benchmarks: readonly Benchmark[] = [
   { name: 'firstChart', run: benchFirstChart },
+  { name: 'restoredStart', run: benchRestoredStart },
   { name: 'bundle', run: benchBundle },
   { name: 'phoneBundles', run: benchPhoneBundles },
   { name: 'requests', run: benchRequests },

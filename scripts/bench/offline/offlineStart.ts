@@ -1,0 +1,176 @@
+// A repeat start from what the last one kept (the stored answers, the service
+// worker's files), with the network cut and with it, beside a cold start, each
+// against the app's own start-up: the time from navigation to its first drawn
+// page (the bottom tabs) in a cold start, which no start can beat. The budget:
+// the restored first chart within 1.2 times that, drawn before any request came back.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createMarketplace } from '../../../marketplace/createMarketplace';
+import type { BenchContext } from '../benchmark';
+import { type BenchSeller, signedInContext, signInSeller } from '../browser';
+import { type Measure, summarize } from '../measure';
+import { webRoot } from '../paths';
+import type { Row } from '../row';
+import { firstChartSelector } from '../firstChart/inPage';
+
+export const restoredStartBudget = 1.2;
+
+const firstPageSelector = '[data-testid="bottom-tabs"]';
+
+/**
+ * Notes in `window.startMarks` when each selector first matches, at the next
+ * frame (painted), and how many GraphQL answers had come by then.
+ */
+function markPainted(selectors: Record<string, string>): string {
+  return `(() => {
+    window.startMarks = {};
+    const answers = () => performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/graphql') && entry.responseEnd > 0).length;
+    const observer = new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(${JSON.stringify(selectors)})) {
+        if (window.startMarks[name] !== undefined || !document.querySelector(selector)) continue;
+        window.startMarks[name] = null;
+        requestAnimationFrame(() => {
+          window.startMarks[name] = { at: performance.now(), answers: answers() };
+        });
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })()`;
+}
+
+type Mark = { at: number; answers: number };
+type Marks = { firstPage: Mark; firstChart: Mark };
+
+const marksDone =
+  'window.startMarks && window.startMarks.firstPage && window.startMarks.firstChart ? window.startMarks : undefined';
+
+async function start(
+  context: BrowserContext,
+  origin: string,
+): Promise<{ page: Page; marks: Marks }> {
+  const page = await context.newPage();
+  await page.addInitScript(
+    markPainted({ firstPage: firstPageSelector, firstChart: firstChartSelector }),
+  );
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(marksDone, undefined, { timeout: 60_000 });
+  return { page, marks: (await handle.jsonValue()) as Marks };
+}
+
+async function until(page: Page, check: string, what: string): Promise<void> {
+  try {
+    await page.waitForFunction(check, undefined, { timeout: 20_000, polling: 100 });
+  } catch {
+    throw new Error(`The first start did not leave ${what}`);
+  }
+}
+
+type Run = { startUp: number; cold: Mark; online: Mark; offline: Mark };
+
+/** One cold start, then the same app opened again online, then again with the network cut. */
+async function measureRun(browser: Browser, origin: string, seller: BenchSeller): Promise<Run> {
+  const context = await signedInContext(browser, origin, await signInSeller(origin, seller));
+  try {
+    const cold = await start(context, origin);
+    await until(cold.page, "!!localStorage.getItem('pello.kv.graphqlCache')", 'a stored cache');
+    await until(cold.page, 'navigator.serviceWorker.controller !== null', 'a service worker');
+    // The answers of the last page to come in are written a moment later.
+    await cold.page.waitForTimeout(1_000);
+    await cold.page.close();
+
+    const online = await start(context, origin);
+    await online.page.waitForTimeout(1_000);
+    await online.page.close();
+
+    await context.setOffline(true);
+    const offline = await start(context, origin);
+    await offline.page.close();
+    return {
+      startUp: cold.marks.firstPage.at,
+      cold: cold.marks.firstChart,
+      online: online.marks.firstChart,
+      offline: offline.marks.firstChart,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export type RestoredStartFigures = {
+  startUp: Measure;
+  cold: Measure;
+  online: Measure;
+  offline: Measure;
+  /** Starts whose restored chart came only after an answer of the network. */
+  waited: { online: number; offline: number };
+};
+
+export async function measureRestoredStart(
+  browser: Browser,
+  runs: number,
+  seller: BenchSeller = 'demo',
+): Promise<RestoredStartFigures> {
+  const marketplace = await createMarketplace({ webRoot });
+  try {
+    const measured: Run[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      measured.push(await measureRun(browser, marketplace.url, seller));
+    }
+    return {
+      startUp: summarize(measured.map((run) => run.startUp)),
+      cold: summarize(measured.map((run) => run.cold.at)),
+      online: summarize(measured.map((run) => run.online.at)),
+      offline: summarize(measured.map((run) => run.offline.at)),
+      waited: {
+        online: measured.filter((run) => run.online.answers > 0).length,
+        offline: measured.filter((run) => run.offline.answers > 0).length,
+      },
+    };
+  } finally {
+    await marketplace.close();
+  }
+}
+
+function restoredRow(
+  figures: RestoredStartFigures,
+  how: 'online' | 'offline',
+  figure: string,
+): Row {
+  const value = figures[how];
+  const waited = figures.waited[how];
+  const ratio = value.median / figures.startUp.median;
+  return {
+    group: 'restored start',
+    figure,
+    unit: 'ms',
+    value,
+    floor: figures.startUp,
+    floorName: "the app's start-up (first page drawn, cold)",
+    budget: `≤ ${restoredStartBudget}×, no request waited for`,
+    held: ratio <= restoredStartBudget && waited === 0,
+    note:
+      waited === 0
+        ? 'drawn before any answer came back'
+        : `${waited} of ${value.runs} starts drew the chart only after an answer`,
+  };
+}
+
+/** The benchmark as the suite runs it: the demo seller on the local network. */
+export async function benchRestoredStart({ options, browser }: BenchContext): Promise<Row[]> {
+  const figures = await measureRestoredStart(browser, options.runs);
+  return [
+    restoredRow(figures, 'offline', 'first chart: repeat start, network cut'),
+    restoredRow(figures, 'online', 'first chart: repeat start, with the network'),
+    {
+      group: 'restored start',
+      figure: 'first chart: cold start, nothing kept',
+      unit: 'ms',
+      value: figures.cold,
+      floor: figures.startUp,
+      floorName: "the app's start-up (first page drawn, cold)",
+      budget: '–',
+      held: null,
+    },
+  ];
+}

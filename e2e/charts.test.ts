@@ -33,10 +33,45 @@ const segments: [string, TimelineRange][] = [
   ['All', TimelineRange.ALL_TIME],
 ];
 
-/** The first `count` texts of a cell: its header, above the graph's axis labels. */
+/** What the walk reads of a node in the page (the journeys compile without the DOM's types). */
+type TextNode = {
+  nodeType: number;
+  textContent: string | null;
+  childNodes: { forEach(each: (node: TextNode) => void): void };
+  getAttribute?: (name: string) => string | null;
+};
+
+/**
+ * The first `count` texts of a cell as a screen reader meets them: its header, then
+ * what its graph says; the axis labels are hidden from it.
+ */
 async function headerOf(cell: Locator, count = 3): Promise<string[]> {
-  const lines = (await cell.innerText()).split('\n').map((line) => line.trim());
-  return lines.filter(Boolean).slice(0, count);
+  // A loop, not a named helper: the page runs the function's text as it is.
+  const texts = await cell.evaluate((root) => {
+    const shown: string[] = [];
+    const stack: TextNode[] = [root as unknown as TextNode];
+    while (stack.length > 0) {
+      const node = stack.pop() as TextNode;
+      if (node.getAttribute?.('aria-hidden') === 'true') continue;
+      if (node.nodeType === 3) shown.push(node.textContent ?? '');
+      const children: TextNode[] = [];
+      node.childNodes.forEach((child) => children.push(child));
+      stack.push(...children.reverse());
+    }
+    return shown;
+  });
+  return texts
+    .map((text) => text.trim())
+    .filter(Boolean)
+    .slice(0, count);
+}
+
+/** The lines of a header column that say something (held lines keep their room only). */
+async function linesOf(column: Locator): Promise<string[]> {
+  return (await column.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
 }
 
 /** The parameters of each "graph_scrubbed" in the marketplace's analytics records. */
@@ -92,7 +127,7 @@ for (const seller of sellers) {
     const detailed = page.getByTestId('sellerDetailedGraph');
     const current = detailed.getByTestId('graphHeader-current');
     await current.getByText(period, { exact: true }).waitFor();
-    assert.deepEqual((await current.innerText()).split('\n'), [period, total]);
+    assert.deepEqual(await linesOf(current), [period, total]);
     await journey.screenshot(`charts-${seller.username}-earnings-today`);
 
     await fetch(`${marketplace.url}/dev/analytics`, { method: 'DELETE' });
@@ -107,13 +142,13 @@ for (const seller of sellers) {
     }
     // An hour of the day in New York, and its value.
     await current.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2} (AM|PM)$/).waitFor();
-    const [hour, value] = (await current.innerText()).split('\n');
+    const [hour, value] = await linesOf(current);
     assert.match(value, /^\$-?[\d,]+\.\d\d$/);
     assert.notEqual(hour, period);
     await journey.screenshot(`charts-${seller.username}-earnings-dragged`);
     await page.mouse.up();
     await current.getByText(period, { exact: true }).waitFor();
-    assert.deepEqual((await current.innerText()).split('\n'), [period, total]);
+    assert.deepEqual(await linesOf(current), [period, total]);
 
     // One drag, one "graph_scrubbed", however many hours it crossed.
     await page.waitForTimeout(500);

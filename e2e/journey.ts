@@ -29,6 +29,11 @@ export type JourneyOptions = {
   timezoneId?: string;
   /** More unanswered questions for the `demo` store (see `createMarketplace`). */
   extraQuestions?: number;
+  /**
+   * One fixed moment for the marketplace and the browser's clock (timers still run),
+   * so that a journey meets the same periods and figures on any day it runs.
+   */
+  fixedTime?: Date;
 };
 
 export type Journey = {
@@ -84,15 +89,18 @@ export async function startJourney({
   build = 'shipped',
   timezoneId,
   extraQuestions,
+  fixedTime,
 }: JourneyOptions = {}): Promise<Journey> {
   const webRoot = webBuilds[build];
-  let marketplace = await createMarketplace({ webRoot, extraQuestions });
+  const clock = fixedTime && (() => fixedTime);
+  let marketplace = await createMarketplace({ webRoot, extraQuestions, clock });
   let running = true;
   const browser = await launchBrowser();
   const secrets = watchConsoleForSecrets();
   watchEveryContext(browser, secrets);
   // Through a context of its own: axe-core opens pages beside the journey's to check frames.
   const context = await browser.newContext({ viewport: phoneViewport, timezoneId });
+  if (fixedTime) await context.clock.setFixedTime(fixedTime);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -128,7 +136,7 @@ export async function startJourney({
     },
     async restartMarketplace() {
       const port = Number(new URL(marketplace.url).port);
-      marketplace = await createMarketplace({ webRoot, port, extraQuestions });
+      marketplace = await createMarketplace({ webRoot, port, extraQuestions, clock });
       journey.marketplace = marketplace;
       running = true;
     },

@@ -48,7 +48,13 @@ function startChromium(executable: string): Promise<Chromium> {
   const stop = async () => {
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    // Chromium's helper processes may still write to the profile for a moment after it exits:
+    // a profile that cannot be removed yet is left to the system's temporary files.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`Left the Lighthouse profile ${profile}: ${(error as Error).message}`);
+    }
   };
   return new Promise((resolve, reject) => {
     let said = '';

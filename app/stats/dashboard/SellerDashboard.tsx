@@ -16,7 +16,6 @@ import { isSellerAnalyticsBetaParticipant } from './isSellerAnalyticsBetaPartici
 import { todaysEarningsString } from './todaysEarningsString';
 import { type DashboardQueries, useDashboardReload } from './useDashboardReload';
 import { useFailureAlert } from './useFailureAlert';
-import { useSignedOut } from './useSignedOut';
 import { useOncePerEntry } from './useOncePerEntry';
 
 export const dashboardFailedMessage = 'Failed to load Dashboard';
@@ -24,6 +23,8 @@ export const dashboardScreenName = 'SellerDashboard';
 
 export type SellerDashboardProps = DashboardQueries & {
   userSessionStatusObservable: Observable<string>;
+  /** Whether a seller is still signed in; a failure after a sign-out shows nothing. */
+  isUserLoggedIn?: () => Promise<boolean>;
   analytics: Analytics;
   navigator: Navigator;
   isViewVisible: boolean;
@@ -34,11 +35,10 @@ export function SellerDashboard(props: SellerDashboardProps) {
   const { navigator, analytics, isViewVisible, sellerDashboardQuery, featureVariants } = props;
   // A skipped query (no member yet) reads as loading.
   const status = sellerDashboardQuery?.networkStatus ?? NetworkStatus.loading;
-  const signedOut = useSignedOut(props.userSessionStatusObservable);
   const trackDashboardReload = useFailureAlert(
     status,
     () => systemAlert.show({ message: dashboardFailedMessage }),
-    () => signedOut.current,
+    props.isUserLoggedIn,
   );
   useDashboardReload(navigator, props.userSessionStatusObservable, props, trackDashboardReload);
 

@@ -5,6 +5,7 @@ import { sellerDashboardQuery, todaysEarningsQuery } from '../../../marketplace/
 import { systemAlert } from '../../components/overlays/systemAlert';
 import { openTab, queriesSettled, sentOperations } from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
+import { userSession } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { PageNames } from '../../pageDirectory/PageNames';
 import { productPageAddress } from '../../shell/webPage/openProductPage';
@@ -212,5 +213,25 @@ describe('the seller dashboard', () => {
     expect(output.texts('warn')).toContainEqual(
       expect.stringMatching(/^Error fetching Seller Dashboard Data \S/),
     );
+  });
+
+  it('says nothing of a reload that signing out breaks off', async () => {
+    const shown = jest.spyOn(systemAlert, 'show');
+    await showDashboard('demo');
+    await queriesSettled();
+    const release = networkFault().hold('SellerDashboardQuery');
+    await openTab('Me');
+    await openTab('Home');
+    await waitFor(() => expect(sentOperations(output, 'SellerDashboardQuery')).toBe(2));
+
+    await act(async () => {
+      await userSession.userLoggedOut();
+    });
+    await act(async () => release());
+    await screen.findByTestId('PelloWebView');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(
+      shown.mock.calls.filter(([content]) => content.message === dashboardFailedMessage),
+    ).toEqual([]);
   });
 });

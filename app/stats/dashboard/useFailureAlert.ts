@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '../../lib/useLatest';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
@@ -8,37 +8,39 @@ export type TrackedReload = (reload: () => Promise<boolean>) => Promise<void>;
 
 /**
  * Shows `alert` once per failure of a query, however often the page is drawn:
- * once when the query enters its error state by itself, and once for each
- * reload that fails. A failed reload may leave the query in the error state it
- * was already in, so reloads are counted rather than state changes; while one
- * runs, its outcome decides. While `quiet` says so (signed out: signing out
- * breaks off the requests on their way) a failure shows nothing.
+ * at each reload that fails, and once when the query enters its error state by
+ * itself (its first load). A reload tells its own outcome, so the error state
+ * it leads to is told already. A failure while no seller is signed in shows
+ * nothing: signing out breaks off the requests on their way.
  */
 export function useFailureAlert(
   status: number | undefined,
   alert: () => void,
-  quiet: () => boolean,
+  isUserLoggedIn: () => Promise<boolean> = async () => true,
 ): TrackedReload {
-  const latestAlert = useLatest(alert);
-  const latestQuiet = useLatest(quiet);
-  const [failedReloads, setFailedReloads] = useState(0);
-  const reloading = useRef(0);
-  const alertedFor = useRef<number | undefined>(undefined);
-  const failed = status === NetworkStatus.error;
+  const latestRef = useLatest({ alert, isUserLoggedIn });
+  // Whether the failure the query is in (or the reload on its way) has been told.
+  const told = useRef(false);
+
+  const tell = useCallback(async () => {
+    const { alert: show, isUserLoggedIn: signedIn } = latestRef.current;
+    if (await signedIn()) show();
+  }, [latestRef]);
 
   useEffect(() => {
-    if (status === NetworkStatus.ready) alertedFor.current = undefined;
-  }, [status]);
-  useEffect(() => {
-    if (!failed || reloading.current > 0 || alertedFor.current === failedReloads) return;
-    alertedFor.current = failedReloads;
-    if (!latestQuiet.current()) latestAlert.current();
-  }, [failed, failedReloads, latestAlert, latestQuiet]);
+    if (status === NetworkStatus.ready) told.current = false;
+    if (status !== NetworkStatus.error || told.current) return;
+    told.current = true;
+    void tell();
+  }, [status, tell]);
 
-  return useCallback(async (reload) => {
-    reloading.current += 1;
-    const answered = await reload();
-    reloading.current -= 1;
-    if (!answered) setFailedReloads((count) => count + 1);
-  }, []);
+  return useCallback(
+    async (reload) => {
+      told.current = true;
+      const answered = await reload();
+      told.current = !answered;
+      if (!answered) await tell();
+    },
+    [tell],
+  );
 }

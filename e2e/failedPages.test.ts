@@ -3,15 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 
 import { type Journey, startJourney } from './journey';
-import { signIn } from './signIn';
+import { openSignedIn } from './signIn';
 
 let journey: Journey;
 
 before(async () => {
   journey = await startJourney();
-  const { page, marketplace } = journey;
-  await page.goto(`${marketplace.url}/`);
-  await signIn(page, { username: 'demo', password: 'demo' });
+  const { page } = journey;
+  await openSignedIn(page, journey.marketplace.url);
   await page.getByTestId('graphCell-Earnings').waitFor();
   // The service worker opens the app while the server is down.
   await page.waitForFunction('navigator.serviceWorker.controller !== null', undefined, {

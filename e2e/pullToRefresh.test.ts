@@ -5,16 +5,13 @@ import type { Page, Request } from 'playwright-core';
 
 import { type Journey, startJourney } from './journey';
 import { pull } from './pull';
-import { signIn } from './signIn';
+import { openSignedIn } from './signIn';
 
 let journey: Journey;
 
 before(async () => {
   journey = await startJourney();
-  const { page, marketplace } = journey;
-  await page.goto(`${marketplace.url}/`);
-  await signIn(page, { username: 'demo', password: 'demo' });
-  await page.getByTestId('bottom-tabs').waitFor();
+  await openSignedIn(journey.page, journey.marketplace.url);
 });
 
 after(async () => {

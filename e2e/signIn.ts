@@ -19,3 +19,10 @@ export async function signIn(
     await frame.getByRole('button', { name: 'Verify' }).click();
   }
 }
+
+/** Opens the app of a journey and signs the demo seller in; resolves once the tabs show. */
+export async function openSignedIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await signIn(page, { username: 'demo', password: 'demo' });
+  await page.getByTestId('bottom-tabs').waitFor();
+}

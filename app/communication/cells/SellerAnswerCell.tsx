@@ -30,7 +30,22 @@ export function answerHeading(
   return `VA ${commentAuthor.displayName} answered on`;
 }
 
-/** The answer or reply under the question, with its heading and the "Edit" button. */
+/**
+ * Whether the seller may change the answer: a reply to a review is always the
+ * seller's; a question's answer only when the seller wrote it (the marketplace
+ * refuses a change to an assistant's answer).
+ */
+export function canEditAnswer(
+  commentType: CommentType | undefined,
+  commentAuthor: SellerAnswerCellProps['commentAuthor'],
+  sellerId: string,
+): boolean {
+  return (
+    commentType !== 'QUESTIONS' || (sellerId !== '' && sellerId === String(commentAuthor.userId))
+  );
+}
+
+/** The answer or reply under the question, with its heading and, where it is the seller's, "Edit". */
 export const SellerAnswerCell = memo(function SellerAnswerCell({
   text,
   commentType,
@@ -45,7 +60,7 @@ export const SellerAnswerCell = memo(function SellerAnswerCell({
         {`${answerHeading(commentType, commentAuthor, sellerId)} ${monthDayYearAbbreviated(date)}`}
       </Text>
       <Text style={styles.text}>{text}</Text>
-      {rawSettings.ShowEditCommentButton ? (
+      {rawSettings.ShowEditCommentButton && canEditAnswer(commentType, commentAuthor, sellerId) ? (
         <OutlinedButton
           title="Edit"
           color={colors.pelloGreen}

@@ -154,11 +154,17 @@ describe('SellerAnswerCell', () => {
           onEditPressed={onEditPressed}
         />,
       );
+      // Edit only where the answer is the seller's: the marketplace refuses to change another's.
+      const editable = heading.startsWith('You');
       expect(texts('SellerAnswerCell')).toEqual([
         `${heading} 11/18/24`,
         'It has 24 pages.',
-        'Edit',
+        ...(editable ? ['Edit'] : []),
       ]);
+      if (!editable) {
+        expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+        return;
+      }
       fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
       expect(onEditPressed).toHaveBeenCalledTimes(1);
     },

@@ -57,10 +57,10 @@ async function expectAnswerShown(text: string) {
   return answer;
 }
 
-function expectFailureAlert() {
+function expectFailureAlert(message = sendFailedMessage) {
   const alert = screen.getByTestId('system-alert');
   expect(within(alert).getByText('Error')).toBeOnTheScreen();
-  expect(within(alert).getByText(sendFailedMessage)).toBeOnTheScreen();
+  expect(within(alert).getByText(message)).toBeOnTheScreen();
   fireEvent.press(within(alert).getByRole('button', { name: 'OK' }));
 }
 
@@ -148,24 +148,32 @@ describe('answering a question from the "UNANSWERED" list', () => {
           new TypeError('Network request failed'),
         ),
       'Thanks, it ships in May.',
+      sendFailedMessage,
     ],
-    ['the answer is all blank', () => {}, '   '],
+    ['the answer is all blank', () => {}, '   ', sendFailedMessage],
     [
       'the answer shows nothing: zero-width and other invisible characters',
       () => {},
       '\u200b\u2060\u180e\ufeff\u0000',
+      sendFailedMessage,
     ],
-    ['the marketplace refuses an over-long answer', () => {}, 'x'.repeat(5001)],
+    // The marketplace's refusal says why: its reason is shown, not "try again".
+    [
+      'the marketplace refuses an over-long answer',
+      () => {},
+      'x'.repeat(5001),
+      'The text is longer than 5000 characters.',
+    ],
   ])(
     'keeps the text and the question when %s, and a retry succeeds',
-    async (_case, fail, typed) => {
+    async (_case, fail, typed, message) => {
       await showQuestions();
       const [question] = listedIds();
       await openQuestionById(question);
       await typeResponse(typed);
       fail();
       await pressSend();
-      await waitFor(() => expectFailureAlert());
+      await waitFor(() => expectFailureAlert(message));
       expect(screen.getByTestId('text-input')).toHaveDisplayValue(typed);
       expect(answersOnServer(local, question)).toEqual([]);
       expect(loggedEvents()).not.toContain('respond_to_question');

@@ -8,14 +8,16 @@ import type { Analytics } from '../../services/analytics/Analytics';
 import type { CommentRecord } from '../commentRecord';
 import { draftKey, responseDrafts } from '../drafts/responseDrafts';
 import { EditingState } from './EditingState';
+import { RefusedChange } from './mutationAnswer';
 import type { EditComment, ResponseOperations } from './responseOperations';
 import { responseEvent } from './responseEvents';
 
 export const sendFailedMessage = 'Something went wrong. Please try again.';
 
-function refuseSend(reason: string) {
+/** A failed send: logged, and the seller told the server's reason where it refused, else to try again. */
+function refuseSend(reason: string, refusal?: string) {
   console.warn(`Failed to send the response ${reason}`);
-  systemAlert.show({ title: 'Error', message: sendFailedMessage });
+  systemAlert.show({ title: 'Error', message: refusal ?? sendFailedMessage });
 }
 
 /** Edits the answer the record holds; a record without one has nothing to edit. */
@@ -72,7 +74,9 @@ export function useResponseEditing({ comment, analytics, replyToComment, editCom
       );
       sending.current = false;
       setBusy(false);
-      if (error) return refuseSend(error.message);
+      if (error) {
+        return refuseSend(error.message, error instanceof RefusedChange ? error.reason : undefined);
+      }
       responseDrafts.remove(key);
       const event = responseEvent(comment.comment.type);
       if (event) analytics.logEvent(event);

@@ -12,6 +12,7 @@ import type { EvaluationRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
 import { mapRating } from './mapRating';
 import { ReviewRating } from './ReviewRating';
+import { reviewRowLabel } from './rowLabels';
 import { reviewSignals } from './reviewSignals';
 
 export type SellerFeedbackCellProps = {
@@ -27,10 +28,22 @@ export const SellerFeedbackCell = memo(function SellerFeedbackCell({
   const { text, satisfaction } = reviewSignals(evaluation.signals);
   const productName = oc(evaluation).resource.name('');
   const reply = evaluation.sellerReply;
+  const stars = mapRating(satisfaction ?? '');
+  const reviewer = oc(evaluation).user.displayName('');
+  const when = relativeDateString(evaluation.updatedAt);
+  const replied = reply ? `You responded on ${localeDateString(reply.createdAt)}` : undefined;
   return (
     <TouchableOpacity
       testID="seller-feedback-cell"
       accessibilityRole="button"
+      accessibilityLabel={reviewRowLabel({
+        reviewer,
+        stars,
+        text,
+        product: productName,
+        when,
+        replied,
+      })}
       onPress={onCellTapped}
       style={styles.cell}
     >
@@ -42,14 +55,14 @@ export const SellerFeedbackCell = memo(function SellerFeedbackCell({
             resizeMode="contain"
             style={rowStyles.picture}
           />
-          <Text style={rowStyles.date}>{relativeDateString(evaluation.updatedAt)}</Text>
+          <Text style={rowStyles.date}>{when}</Text>
         </View>
         <View style={rowStyles.texts}>
           <View style={styles.ratingRow}>
             {/* As large as the row's small text beside it, so the stars read. */}
-            <ReviewRating stars={mapRating(satisfaction ?? '')} size={fonts.size.xxs} />
+            <ReviewRating stars={stars} size={fonts.size.xxs} />
             <Text numberOfLines={1} style={[styles.small, styles.reviewer]}>
-              {`From ${oc(evaluation).user.displayName('')}`}
+              {`From ${reviewer}`}
             </Text>
           </View>
           {productName !== '' ? (
@@ -63,9 +76,7 @@ export const SellerFeedbackCell = memo(function SellerFeedbackCell({
           {reply ? (
             <View style={styles.replyRow}>
               <Image source={GrayCheckedCircle} style={styles.check} />
-              <Text style={styles.small}>
-                {`You responded on ${localeDateString(reply.createdAt)}`}
-              </Text>
+              <Text style={styles.small}>{replied}</Text>
             </View>
           ) : null}
         </View>

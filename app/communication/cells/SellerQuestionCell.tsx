@@ -9,6 +9,7 @@ import { relativeDateString } from '../../lib/dates/relativeDateString';
 import type { CommentRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
 import { questionLines, questionRowHeight } from './questionRowLayout';
+import { questionRowLabel } from './rowLabels';
 
 export type SellerQuestionCellProps = {
   comment: CommentRecord;
@@ -23,8 +24,15 @@ export const SellerQuestionCell = memo(function SellerQuestionCell({
   const onPress = useCallback(() => userDidTapCell(comment), [comment, userDidTapCell]);
   const question = comment.comment;
   const productName = oc(comment).product.name('');
+  const asker = oc(question).user.displayName('');
+  const when = relativeDateString(question.created);
   return (
-    <TouchableOpacity testID="seller-question-cell" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="seller-question-cell"
+      accessibilityRole="button"
+      accessibilityLabel={questionRowLabel(asker, question.text, productName, when)}
+      onPress={onPress}
+    >
       <View style={[rowStyles.row, styles.fixed]}>
         <View style={rowStyles.left}>
           <Image
@@ -33,11 +41,11 @@ export const SellerQuestionCell = memo(function SellerQuestionCell({
             resizeMode="contain"
             style={[rowStyles.picture, styles.round]}
           />
-          <Text style={rowStyles.date}>{relativeDateString(question.created)}</Text>
+          <Text style={rowStyles.date}>{when}</Text>
         </View>
         <View style={rowStyles.texts}>
           <Text numberOfLines={1} style={styles.asker}>
-            {`From ${oc(question).user.displayName('')}`}
+            {`From ${asker}`}
           </Text>
           <Text numberOfLines={2} style={styles.question}>
             {question.text}

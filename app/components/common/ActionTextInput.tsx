@@ -31,6 +31,8 @@ export type ActionTextInputProps = {
 
 const maxRowHeight = fonts.size.xs * 8;
 const sendIconSize = 30;
+const lineHeight = Math.round(fonts.size.xs * 1.3);
+const fieldPaddingVertical = Math.floor((minTouchTarget - lineHeight) / 2);
 
 /** A multi-line text field that grows with its text, and a send button at its right. */
 export function ActionTextInput({
@@ -110,13 +112,22 @@ const styles = StyleSheet.create({
     paddingVertical: padding.xs,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', maxHeight: maxRowHeight },
+  // The text keeps room from the field's border, and one line sits level with the
+  // send icon beside it (both centred in a finger's height).
   field: {
     flex: 1,
     alignSelf: 'flex-end',
     maxHeight: maxRowHeight,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: padding.small,
+    paddingTop: fieldPaddingVertical,
+    paddingBottom: fieldPaddingVertical,
     fontFamily: fonts.family.regular,
     fontSize: fonts.size.xs,
     color: colors.black,
+    lineHeight,
     textAlignVertical: 'top',
   },
   // The icon is smaller than a finger: the pressable box grows around it, the icon stays put.

@@ -28,21 +28,13 @@ export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBar
       role="banner"
       style={[
         styles.bar,
+        // The title comes first to the keyboard and the screen reader (a pushed page
+        // starts there), then Back, then the page: Back before anything the page holds.
+        // Drawn the other way round, Back at the left.
         { backgroundColor: options.background?.color ?? defaults.background, elevation },
         elevation > 0 && { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0,0,0,0.25)` },
       ]}
     >
-      {onBack && (
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={styles.back}
-        >
-          <Text style={[styles.backArrow, { color: backColor }]}>←</Text>
-        </Pressable>
-      )}
       <Text
         ref={titleRef}
         testID={`${testID}-title`}
@@ -56,6 +48,17 @@ export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBar
       >
         {options.title?.text ?? ''}
       </Text>
+      {onBack && (
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <Text style={[styles.backArrow, { color: backColor }]}>←</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -63,7 +66,7 @@ export function TopBar({ options, onBack, testID = 'top-bar', titleRef }: TopBar
 const styles = StyleSheet.create({
   bar: {
     height: topBarHeight,
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     paddingHorizontal: 16,
     zIndex: 1,

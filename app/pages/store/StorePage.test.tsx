@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { client, graphHeaders, signIn } from '../../../marketplace/testing/client';
 import { storeQuery } from '../../../marketplace/testing/documents';
 import { networkFault } from '../../services/testing/networkFault';
+import { graphqlClient } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { type DrawnNode, isStruck, rawText } from '../../testing/drawnNode';
 import { inTheSevenTabBuild } from '../../testing/allBottomTabs';
@@ -211,6 +212,19 @@ describe('the store tab', () => {
     }
     expect(listedProducts().map((product) => product.id)).toEqual(all.map((product) => product.id));
     expect(storeRequests().map(({ offset }) => offset)).toEqual([0, 10, 20, 29, 38, 42, 42]);
+  });
+
+  it('takes an empty page at the end without writing or copying the products it holds', async () => {
+    const all = (await demoStore(0, 100)).searchStoreProducts.results;
+    await showStore();
+    while (listedProducts().length < all.length) await nextPage();
+    const held = listedProducts();
+    const writes = jest.spyOn(graphqlClient().cache, 'writeQuery');
+
+    await nextPage();
+    expect(storeRequests().pop()).toMatchObject({ offset: all.length });
+    expect(writes).not.toHaveBeenCalled();
+    expect(listedProducts()).toBe(held);
   });
 
   it('keeps every page it loaded while the questions and the dashboard, which ask fewer fields of the same products, load', async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { layOutGraph, timeX, touchGraph } from '../../lib/lineGraph/lineGraphTouches.testing';
+import { Dimensions } from 'react-native';
+
+import { padding } from '../../components/theme';
+import { timeX, touchGraph } from '../../lib/lineGraph/lineGraphTouches.testing';
 import { analytics } from '../../services/analytics/Analytics';
 import { testPlatform } from '../../testing/testPlatform';
 import { graphData, hourlyPoints } from '../graphs/sellerGraphData.testing';
@@ -25,8 +28,10 @@ function renderPage(props: Partial<SellerDetailedGraphProps> = {}) {
       {...props}
     />,
   );
-  layOutGraph('sellerPerformanceGraph');
 }
+
+// The graph takes the window's width less the page's margins, without measuring.
+const shownWidth = Dimensions.get('window').width - 2 * padding.xs;
 
 // Lines held empty (a no-break space) keep the header's height and say nothing.
 const column = (side: 'current' | 'comparison') =>
@@ -36,7 +41,7 @@ const column = (side: 'current' | 'comparison') =>
     .filter((text) => text.trim() !== '');
 
 /** The x of an hour of the day, on an axis that spans the whole day. */
-const hourX = (index: number) => timeX(index * 3600, 86400);
+const hourX = (index: number) => timeX(index * 3600, 86400, shownWidth);
 
 const step = (actionName: 'increment' | 'decrement') =>
   act(() => {
@@ -118,7 +123,7 @@ describe('the detailed graph page', () => {
   it('with nothing this period, a touch reads last year’s point alone', () => {
     renderPage({ data: graphData({ points: [] }) });
     // Last year's two hours alone span the time axis.
-    touchGraph('responderGrant', timeX(1, 2));
+    touchGraph('responderGrant', timeX(1, 2, shownWidth));
     expect(column('current')).toEqual([]);
     expect(column('comparison')).toEqual(['Last year', 'Jan 11, 2023, 1 AM', '$900.00']);
   });

@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { colors, fonts, padding } from '../../components/theme';
 import type { LineGraphPoint } from '../../lib/lineGraph';
@@ -42,6 +48,8 @@ export function SellerDetailedGraph({
   analytics,
 }: SellerDetailedGraphProps) {
   const lastYear = showsLastYear(timeline);
+  // The page fills the window's width: the graph takes it from there, unmeasured.
+  const graphWidth = useWindowDimensions().width - 2 * padding.xs;
   const [defaults] = useState(() =>
     defaultGraphTexts({ data, timeline, dateRange, comparisonDateRange }),
   );
@@ -141,6 +149,7 @@ export function SellerDetailedGraph({
           markedTime={step === undefined ? undefined : data.points[step]?.time}
           analytics={analytics}
           height={graphHeight}
+          width={graphWidth}
           period={dateRange}
           emptyText={emptyText}
         />

@@ -84,6 +84,7 @@ for (const seller of sellers) {
     const area = detailed.getByTestId('lineGraph-touchArea');
     const box = await area.boundingBox();
     assert.ok(box);
+    const graphTop = async () => (await area.boundingBox())?.y;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
@@ -97,6 +98,8 @@ for (const seller of sellers) {
     assert.deepEqual([title, date], ['Last year', 'Feb 6, 2024, 11 PM']);
     if (seller.username === 'demo') assert.equal(value, await lastYearsLastHour());
     else assert.match(value, /^\$[\d,]+\.\d\d$/);
+    // The header keeps its height: the graph under the finger has not moved.
+    assert.equal(await graphTop(), box.y);
     // This year has no 11 PM yet: its column says nothing.
     const current = (await detailed.getByTestId('graphHeader-current').innerText()).trim();
     assert.equal(current, '');
@@ -169,4 +172,26 @@ test('the period segments follow the arrow keys', async () => {
     'true',
   );
   assert.ok(await page.getByRole('tablist', { name: 'Tabs' }).count());
+});
+
+test("the week's detailed graph keeps its place under a drag", async () => {
+  const { page } = journey;
+  await showSignedIn(sellers[0]);
+  await page.getByTestId('segment').getByRole('tab', { name: 'Week' }).click();
+  await page.getByTestId('graphCell-Earnings').click();
+  const area = page.getByTestId('sellerDetailedGraph').getByTestId('lineGraph-touchArea');
+  await area.waitFor();
+  const box = await area.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  for (let step = 0; step <= 12; step += 1) {
+    await page.mouse.move(box.x + 2 + ((box.width - 4) * step) / 12, y);
+    assert.equal((await area.boundingBox())?.y, box.y, `move ${step}`);
+  }
+  await journey.screenshot('charts-fixed-demo-week-dragged');
+  await page.mouse.up();
+  assert.equal((await area.boundingBox())?.y, box.y);
+  await page.getByRole('button', { name: 'Back' }).click();
 });

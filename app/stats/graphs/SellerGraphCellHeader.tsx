@@ -22,7 +22,8 @@ export type SellerGraphCellHeaderProps = {
   comparisonNote?: string;
   /**
    * Keeps one height whatever the texts: every line keeps its room when its text is
-   * missing, and a date has two lines' room, so a touched date never moves the graph.
+   * missing, and a date (and the note) has two lines' room, so a touched date never
+   * moves the graph.
    */
   steady?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -71,7 +72,12 @@ export const SellerGraphCellHeader = memo(function SellerGraphCellHeader({
             steady={steady}
           />
           {steady || comparisonNote ? (
-            <Shown text={comparisonNote} style={styles.note} steady={steady} />
+            // "By now last year: $1,234.56" takes two lines of a half column, and keeps them.
+            <Shown
+              text={comparisonNote}
+              style={steady ? [styles.note, styles.twoLines] : styles.note}
+              steady={steady}
+            />
           ) : null}
         </View>
       </View>

@@ -52,7 +52,10 @@ for (const [tab, loaded] of [
     let started = false;
     try {
       await page.goto(`${marketplace.url}/`);
-      await page.getByTestId('bottom-tabs').getByRole('tab', { name: tab, exact: true }).click();
+      await page
+        .getByTestId('bottom-tabs')
+        .getByRole('tab', { name: new RegExp(`^${tab}\\b`) })
+        .click();
       const failure = page.getByTestId('page-failure').filter({ visible: true }).first();
       await failure
         .getByText('The server is not answering. Check your connection.', { exact: true })

@@ -38,7 +38,7 @@ const screenshotPath = (name: string) =>
   resolve(dirname(fileURLToPath(import.meta.url)), 'screenshots', `${name}.png`);
 
 const tab = (page: Page, name: string) =>
-  page.getByTestId('bottom-tabs').getByRole('tab', { name, exact: true });
+  page.getByTestId('bottom-tabs').getByRole('tab', { name: new RegExp(`^${name}\\b`) });
 
 test('the last charts and questions open without the network, say how old they are, and go at sign-out', async () => {
   const { page, marketplace } = journey;

@@ -23,8 +23,11 @@ export type ListPaging = {
 };
 
 export type ListReloads = {
-  /** Asks for the first page again (pull to refresh, and at a "login" when the list runs). */
-  refresh: () => Promise<void>;
+  /**
+   * Asks for the first page again (pull to refresh, and at a "login" when the
+   * list runs); answers whether the answer came.
+   */
+  refresh: () => Promise<boolean>;
   /** Asks for the next page, once at a time and only while the list is "ready" (see `pagesAfterAnError`). */
   onEndReached: () => Promise<void>;
 };
@@ -48,6 +51,7 @@ export function useListReloads(
       await current();
     });
     if (error) console.warn(`Failed to refetch. ${error.message}`);
+    return error === undefined;
   }, [latestRef]);
 
   // A list that is not running at a sign-in may be waiting for a member it will

@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import { EmptyView } from '../../components/common/EmptyView';
 import { LineSeparator, lineSeparatorHeight } from '../../components/common/LineSeparator';
 import { PaginationFlatList } from '../../components/common/PaginationFlatList';
+import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
 import { baseStyles } from '../../components/theme';
 import type { AnsweredFilter } from '../../gql/graph';
 import { useLatest } from '../../lib/useLatest';
@@ -68,9 +69,9 @@ export function SellerQuestionsPage({
     'Failed to fetch the next page. ',
   );
   const tapRef = useLatest({ analytics, tappedComment, onPulled });
-  const onRefresh = useCallback(() => {
+  const onRefresh = useCallback(async () => {
     tapRef.current.onPulled?.();
-    return refresh();
+    if (await refresh()) announcePulledUpdate();
   }, [tapRef, refresh]);
 
   const onRowTapped = useCallback(

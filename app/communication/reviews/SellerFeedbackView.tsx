@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { EmptyView } from '../../components/common/EmptyView';
 import { LineSeparator } from '../../components/common/LineSeparator';
+import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
 import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles } from '../../components/theme';
 import type { Navigator } from '../../lib/navigator/Navigator';
@@ -94,6 +95,9 @@ export function SellerFeedbackView({
     userSessionStatusObservable,
     '',
   );
+  const onPull = useCallback(async () => {
+    if (await refresh()) announcePulledUpdate();
+  }, [refresh]);
   const latestRef = useLatest({ analytics, navigator });
   const notReplied = filter === 'notReplied';
   const rows = useMemo(
@@ -154,7 +158,7 @@ export function SellerFeedbackView({
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshing={networkStatus === NetworkStatus.refetch}
-      onRefresh={refresh}
+      onRefresh={onPull}
       fetchingMore={networkStatus === NetworkStatus.fetchMore}
     />
   );

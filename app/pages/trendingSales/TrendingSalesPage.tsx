@@ -1,6 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import type { DropdownAlertHolder } from '../../components/alerts';
+import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
@@ -39,6 +40,9 @@ export function TrendingSalesPageView({
     alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Trending Sales');
   });
   useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
+  const onPull = useCallback(async () => {
+    if (await refetch()) announcePulledUpdate();
+  }, [refetch]);
   const member = query?.member;
   const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
 
@@ -47,7 +51,7 @@ export function TrendingSalesPageView({
       networkStatus={query?.networkStatus}
       hasMember={member !== undefined && member !== null}
       trendingSales={trendingSales}
-      onRefresh={refetch}
+      onRefresh={onPull}
       alertHolderRef={alertHolderRef}
     />
   );

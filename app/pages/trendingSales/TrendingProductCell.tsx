@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemotePicture } from '../../components/common/RemotePicture';
+import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { StarsRating } from '../../components/common/StarsRating';
 import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';
@@ -14,6 +15,8 @@ export type TrendingProductCellProps = {
   units?: number | string | null;
   /** Shown as the server gives it, after a dollar sign. */
   earnings?: number | string | null;
+  /** Opens the product's page; called with its id. */
+  onPress?: (productId: string) => void;
 };
 
 const pictureSize = 90;
@@ -23,11 +26,21 @@ export const TrendingProductCell = memo(function TrendingProductCell({
   product,
   units,
   earnings,
+  onPress,
 }: TrendingProductCellProps) {
   const picture = oc(product).images[0].large('');
   const rating = oc(product).evaluationRating();
+  const productId = oc(product).id('');
   return (
-    <View testID="trending-product-cell" style={styles.card}>
+    <TouchableOpacity
+      testID="trending-product-cell"
+      accessibilityRole="button"
+      accessibilityLabel={`${oc(product).name('')}, ${units ?? ''} units, $${earnings ?? ''}`}
+      accessibilityHint="Opens the product's page"
+      disabled={productId === '' || !onPress}
+      onPress={() => onPress?.(productId)}
+      style={styles.card}
+    >
       <RemotePicture
         testID="trending-product-picture"
         kind="product"
@@ -51,7 +64,7 @@ export const TrendingProductCell = memo(function TrendingProductCell({
           </Text>
         </View>
       </View>
-    </View>
+    </TouchableOpacity>
   );
 });
 

@@ -6,6 +6,7 @@ import { userSession } from '../../session/appInstances';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { testPlatform } from '../../testing/testPlatform';
+import { productPageAddress } from '../../shell/webPage/openProductPage';
 import { marketplaceChanges } from '../testing/marketplaceChanges';
 import {
   loseConnection,
@@ -22,7 +23,7 @@ const local = setUpLocalMarketplace({
   clock: () => new Date('2024-11-20T15:00:00-05:00'),
 });
 
-type Sale = { product: { name: string }; units: number; earnings: string };
+type Sale = { product: { id: string; name: string }; units: number; earnings: string };
 
 /** The demo store's sales as the marketplace answers them, asked outside the app. */
 async function demoSales(): Promise<Sale[]> {
@@ -77,6 +78,22 @@ describe('the trending sales tab', () => {
     expect(sentQueries()).toBe(1);
     // The list draws its first rows at once and the rest as it scrolls.
     expect(expectRows(expected)).toBe(Math.min(10, expected.length));
+  });
+
+  it("opens a tapped sale's product on the marketplace's product page in the in-app web page", async () => {
+    const [, second] = await demoSales();
+    await startSignedIn(output);
+    await showTrendingSales();
+    const row = screen.getAllByTestId('trending-product-cell')[1];
+    expect(row).toHaveAccessibleName(
+      `${second.product.name}, ${second.units} units, $${second.earnings}`,
+    );
+    await act(async () => {
+      fireEvent.press(row);
+    });
+    await screen.findByTestId('web-view');
+    await act(() => testPlatform().webView.settled());
+    expect(testPlatform().webView.current().address).toBe(productPageAddress(second.product.id));
   });
 
   it('prints one unit as "1 Units", with the earnings as the answer gives them', async () => {

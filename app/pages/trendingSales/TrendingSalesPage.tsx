@@ -45,6 +45,10 @@ export function TrendingSalesPageView({
   }, [refetch]);
   const member = query?.member;
   const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
+  const openProduct = useCallback(
+    (productId: string) => navigator.goToProduct(productId),
+    [navigator],
+  );
 
   return (
     <TrendingSalesView
@@ -53,6 +57,7 @@ export function TrendingSalesPageView({
       trendingSales={trendingSales}
       onRefresh={onPull}
       alertHolderRef={alertHolderRef}
+      onProductTap={openProduct}
     />
   );
 }

@@ -31,6 +31,8 @@ export type TrendingSalesViewProps = {
   trendingSales: readonly TrendingSale[];
   onRefresh: () => void;
   alertHolderRef: RefObject<DropdownAlertHolder | null>;
+  /** Opens a product's page in the in-app web page, as the store's rows do. */
+  onProductTap?: (productId: string) => void;
 };
 
 /** What the trending sales page shows for its query's state. */
@@ -40,6 +42,7 @@ export function TrendingSalesView({
   trendingSales,
   onRefresh,
   alertHolderRef,
+  onProductTap,
 }: TrendingSalesViewProps) {
   const failed = networkStatus === NetworkStatus.error;
   useEffect(() => {
@@ -70,6 +73,7 @@ export function TrendingSalesView({
           trendingSales={trendingSales}
           refreshing={networkStatus === NetworkStatus.refetch}
           onRefresh={onRefresh}
+          onProductTap={onProductTap}
         />
       ) : null}
       {networkStatus === NetworkStatus.ready && trendingSales.length === 0 ? (
@@ -84,16 +88,22 @@ type SalesListProps = {
   trendingSales: readonly TrendingSale[];
   refreshing: boolean;
   onRefresh: () => void;
+  onProductTap?: (productId: string) => void;
 };
 
 const keyOf = (_sale: TrendingSale, index: number) => `trending-${index}`;
 
-function SalesList({ trendingSales, refreshing, onRefresh }: SalesListProps) {
+function SalesList({ trendingSales, refreshing, onRefresh, onProductTap }: SalesListProps) {
   const renderSale: ListRenderItem<TrendingSale> = useCallback(
     ({ item }) => (
-      <TrendingProductCell product={item.product} units={item.units} earnings={item.earnings} />
+      <TrendingProductCell
+        product={item.product}
+        units={item.units}
+        earnings={item.earnings}
+        onPress={onProductTap}
+      />
     ),
-    [],
+    [onProductTap],
   );
   return (
     <FlatList

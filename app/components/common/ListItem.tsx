@@ -6,6 +6,7 @@ import { colors, fonts } from '../theme';
 
 export type ListItemProps = {
   title: string;
+  subtitle?: string;
   leftIcon?: ImageSourcePropType;
   onPress?: () => void;
   testID?: string;
@@ -14,6 +15,7 @@ export type ListItemProps = {
 /** A menu row: an optional grey icon and the title, on white. */
 export const ListItem = memo(function ListItem({
   title,
+  subtitle,
   leftIcon,
   onPress,
   testID,
@@ -22,6 +24,7 @@ export const ListItem = memo(function ListItem({
     <ListRow
       testID={testID}
       title={title}
+      subtitle={subtitle}
       leftIcon={leftIcon}
       leftIconTint={colors.gray_dark}
       onPress={onPress}

@@ -14,6 +14,8 @@ import {
 
 export type ListRowProps = {
   title: string;
+  /** A second line under the title, which the seller can select and copy. */
+  subtitle?: string;
   leftIcon?: ImageSourcePropType;
   leftIconTint?: ColorValue;
   onPress?: () => void;
@@ -27,6 +29,7 @@ const pressedColor = 'rgba(0,0,0,0.06)';
 /** A material-style list row: an optional icon at the left, then the title. */
 export const ListRow = memo(function ListRow({
   title,
+  subtitle,
   leftIcon,
   leftIconTint,
   onPress,
@@ -38,7 +41,7 @@ export const ListRow = memo(function ListRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       android_ripple={{ color: pressedColor }}
       style={({ pressed }) => [
@@ -57,6 +60,11 @@ export const ListRow = memo(function ListRow({
       )}
       <View style={styles.texts}>
         <Text style={titleStyle}>{title}</Text>
+        {subtitle ? (
+          <Text selectable style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -72,4 +80,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 16 },
   texts: { flex: 1 },
+  subtitle: { fontSize: 14, color: '#666666', marginTop: 2 },
 });

@@ -9,9 +9,14 @@ export type WithEmailProps = { emailer: Pick<SupportEmailLauncher, 'launchSuppor
 /** Where "Contact Us" writes when the build names no other address. */
 export const defaultSupportEmail = 'support@pello.example';
 
+/** The address "Contact Us" writes to, as the build sets it. */
+export function supportEmailAddress(): string {
+  return buildSetting('SUPPORT_EMAIL') ?? defaultSupportEmail;
+}
+
 function newEmailer(): SupportEmailLauncher {
   return new SupportEmailLauncher({
-    address: buildSetting('SUPPORT_EMAIL') ?? defaultSupportEmail,
+    address: supportEmailAddress(),
     subject: 'Pello Seller App',
   });
 }

@@ -73,29 +73,35 @@ describe('DashboardView', () => {
   });
 
   it.each([
-    ['no last sale', null, 'Sales So Far', '0'],
+    ['no last sale', null, 'Sales So Far', '0', undefined],
     [
       'a last sale without a picture',
       { id: '5001', name: 'Cards', images: [] },
       'Sales So Far',
       '0',
+      undefined,
     ],
     [
       'a last sale without a sized picture',
       { id: '5001', name: 'Cards', images: [{ max750: null }] },
       'Sales So Far',
       '0',
+      undefined,
     ],
+    // What sold: its picture and, under it, its name.
     [
       'a last sale with its picture',
       { id: '5001', name: 'Cards', images: [{ max750: 'https://img.example/5001.png' }] },
       'Last Sale',
       undefined,
+      'Cards',
     ],
-  ])('%s reads "%s"', (_case, lastSale, title, figure) => {
+  ])('%s reads "%s"', (_case, lastSale, title, figure, name) => {
     renderDashboard(storeWith({ lastSale }));
-    const cell = cellNamed(new RegExp(`^(0, )?${title}$`));
-    expect(cell.props.accessibilityLabel).toBe(figure ? `${figure}, ${title}` : title);
+    const cell = cellNamed(new RegExp(`^(0, )?${title}(, .*)?$`));
+    expect(cell.props.accessibilityLabel).toBe(
+      [figure, title, name].filter((part) => part !== undefined).join(', '),
+    );
     expect(screen.queryAllByTestId('dashboard-cell-picture')).toHaveLength(figure ? 0 : 1);
   });
 

@@ -60,6 +60,8 @@ export const DashboardView = memo(function DashboardView({
             title={lastSale.title}
             content={lastSale.mainContent}
             imageUrl={values.lastSaleImage}
+            // What sold, under its picture.
+            note={values.lastSaleImage !== undefined ? values.lastSaleName : undefined}
             onPress={onLastSale}
           />
         </View>

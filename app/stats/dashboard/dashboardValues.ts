@@ -10,6 +10,8 @@ export type DashboardValues = {
   /** The last sold product's picture; none without a sale or a picture. */
   lastSaleImage: string | undefined;
   lastSaleId: string | undefined;
+  /** What sold last, by name; the answer tells no time of the sale. */
+  lastSaleName: string | undefined;
   newQuestions: number;
   newReviews: number;
   hasSellerData: boolean;
@@ -28,6 +30,7 @@ export function dashboardValuesOf(store: DashboardStore | undefined): DashboardV
     },
     lastSaleImage: oc(sellerData).lastSale.images[0].max750() || undefined,
     lastSaleId: oc(sellerData).lastSale.id(),
+    lastSaleName: oc(sellerData).lastSale.name() || undefined,
     newQuestions: oc(sellerData).unansweredQuestionCount(0),
     newReviews: oc(sellerData).unansweredEvaluationCount(0),
     hasSellerData: sellerData !== undefined,

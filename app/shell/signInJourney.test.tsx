@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { queriesSettled } from '../pages/testing/signedInApp';
 import { userSession } from '../session/appInstances';
 import {
   forgotPasswordAddress,
@@ -59,6 +60,8 @@ describe('signing in from a fresh start', () => {
     tabs.forEach((_tab, index) =>
       expect(screen.getByTestId(`bottom-tab-${index}-icon`)).toBeTruthy(),
     );
+    // The member queries of the signed-out start are answered, none left waiting.
+    await queriesSettled();
   });
 
   it('a trip to another app on the one-time-password step keeps the pending sign-in', async () => {

@@ -3,6 +3,7 @@ import { dropdownAlert } from '../components/alerts';
 import { snackbar } from '../components/overlays/snackbar';
 import { systemAlert } from '../components/overlays/systemAlert';
 import { resetNavigation } from '../platform/navigation/Navigation';
+import { userSession } from '../session/appInstances';
 import { LoginDisplayState, loginDisplayState } from '../session/webLogin/loginDisplayState';
 import { installTestPlatform, type TestPlatform } from './testPlatform';
 
@@ -15,6 +16,7 @@ export function resetTestHost(keep: Partial<Pick<TestPlatform, 'storage' | 'cook
   installTestPlatform(keep);
   resetNavigation();
   loginDisplayState.set(LoginDisplayState.Unknown);
+  userSession.forgetStatusForTesting();
   snackbar.dismiss();
   systemAlert.dismiss();
   dropdownAlert.clear();

@@ -130,6 +130,10 @@ describe('the "Questions" tab', () => {
     await act(() => webView.navigate(loginAddress(), { username: 'beta', password: 'beta' }));
     const seen: string[][] = [];
     await act(() => webView.navigate(oneTimePasswordAddress(), { otp: '123456' }));
+    // The seller lands on the first tab, with every page drawn afresh.
+    await waitFor(() => expect(screen.queryByTestId('PelloWebView')).toBeNull());
+    seen.push(screen.queryAllByTestId('seller-question-cell').length ? listedIds() : []);
+    await openTab('Questions');
     await waitFor(() => {
       seen.push(screen.queryAllByTestId('seller-question-cell').length ? listedIds() : []);
       expect(listedIds()).toEqual(ids(questionsOnServer(local, 'UNANSWERED_ONLY', '1002')));

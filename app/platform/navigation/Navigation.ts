@@ -5,12 +5,20 @@ import {
   dismissEveryModal,
   dismissModalOf,
   mergePageOptions,
+  firstPagesAnew,
   popPage,
   pushPage,
   selectTabAt,
   showModalNode,
 } from './stateChanges';
-import { allPages, emptyState, visiblePage, type NavigationState, type PageNode } from './tree';
+import {
+  allPages,
+  emptyState,
+  visiblePage,
+  type ModalNode,
+  type NavigationState,
+  type PageNode,
+} from './tree';
 import type {
   ComponentDidAppearEvent,
   ComponentVisibilityEvent,
@@ -38,6 +46,13 @@ export type Navigation = {
   dismissAllModals(): Promise<void>;
   /** Lays options over a page's (a tab button's go to its tab): a badge, a title. */
   mergeOptions(componentId: string, options: Options): Promise<void>;
+  /**
+   * Puts the root back as it first was: every stack at its first page, the
+   * first tab selected, every page made anew (drawn afresh, with none of its
+   * state), every modal closed except those whose first page has one of the
+   * ids kept.
+   */
+  resetToFirstPages(keptModalIds: readonly string[]): Promise<void>;
   /**
    * Selects a tab of the root's bottom tabs, as a press on its button does: a
    * press on the selected tab closes the pages above its stack's first page.
@@ -194,6 +209,18 @@ export function createNavigation(): Navigation {
 
     selectTab: (index) => operate(() => selectTabAt(state, index)),
 
+    resetToFirstPages: (keptModalIds) =>
+      operate(() => {
+        let { keys } = counters;
+        const kept = (modal: ModalNode) => {
+          const first = modal.kind === 'component' ? modal : modal.children[0];
+          return first !== undefined && keptModalIds.includes(first.id);
+        };
+        const next = firstPagesAnew(state, kept, () => (keys += 1));
+        counters = { ...counters, keys };
+        return next;
+      }),
+
     goBack() {
       const page = visiblePage(state);
       if (!page) return false;
@@ -254,6 +281,7 @@ export const navigation: Navigation = {
   dismissAllModals: () => current.dismissAllModals(),
   mergeOptions: (componentId, options) => current.mergeOptions(componentId, options),
   selectTab: (index) => current.selectTab(index),
+  resetToFirstPages: (keptModalIds) => current.resetToFirstPages(keptModalIds),
   goBack: () => current.goBack(),
   events: () => current.events(),
   listenedComponentIds: () => current.listenedComponentIds(),

@@ -11,6 +11,7 @@ import { PageView } from './PageView';
 import { TopBar } from './TopBar';
 import type { PageNode } from './tree';
 import type { Options } from './types';
+import { useFocusOnFirstAppearance } from './useFocusOnFirstAppearance';
 
 type Props = {
   page: PageNode;
@@ -38,6 +39,7 @@ export function PageScreen({ page, layers, navigation, inStack, canGoBack }: Pro
   useEffect(() => {
     if (pushed.current) moveFocus(heading.current);
   }, []);
+  useFocusOnFirstAppearance(page, navigation, heading);
   const onBack = canGoBack
     ? () => void navigation.pop(page.id).catch(logControlFailure('go back'))
     : undefined;

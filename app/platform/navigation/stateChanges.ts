@@ -1,6 +1,6 @@
 import { mergeOptions } from './mergeOptions';
 import { locatePage, replaceHolder } from './pageLocation';
-import type { ModalNode, NavigationState, PageNode } from './tree';
+import type { ModalNode, NavigationState, PageNode, RootNode, StackNode } from './tree';
 import type { Options } from './types';
 
 /** The changes of the navigation state; each throws, naming the problem, when it cannot apply. */
@@ -78,4 +78,33 @@ export function mergePageOptions(
   const children = node.children.map((page, i) => (i === index ? withPage(page) : page));
   const stackOptions = toStack ? mergeOptions(node.options, { bottomTab }) : node.options;
   return replaceHolder(state, holder, { ...node, children, options: stackOptions });
+}
+
+/** A stack back to its first page, stack and page under new keys. */
+function firstPageAnew(stack: StackNode, nextKey: () => number, focus: boolean): StackNode {
+  const first = stack.children[0] as PageNode;
+  const page: PageNode = { ...first, key: nextKey(), focusOnAppear: focus };
+  return { ...stack, key: nextKey(), children: [page] };
+}
+
+function rootAnew(root: RootNode, nextKey: () => number): RootNode {
+  if (root.kind === 'component') return { ...root, key: nextKey(), focusOnAppear: true };
+  if (root.kind === 'stack') return firstPageAnew(root, nextKey, true);
+  const children = root.children.map((stack, index) => firstPageAnew(stack, nextKey, index === 0));
+  return { ...root, key: nextKey(), children, selectedIndex: 0 };
+}
+
+/**
+ * The root as it first was: every stack back to its first page, the first tab
+ * selected, every page under a new key (so it is drawn afresh, with none of the
+ * state it had), and every modal closed but those `keepModal` keeps. The page
+ * then seen takes the focus to its heading when it first appears.
+ */
+export function firstPagesAnew(
+  state: NavigationState,
+  keepModal: (modal: ModalNode) => boolean,
+  nextKey: () => number,
+): NavigationState {
+  const root = state.root && rootAnew(state.root, nextKey);
+  return { ...state, root, modals: state.modals.filter(keepModal) };
 }

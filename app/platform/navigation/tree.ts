@@ -15,6 +15,8 @@ export type PageNode = {
   readonly options: Options;
   /** The factory registered when the page was made; registering anew affects new pages only. */
   readonly factory: PageFactory;
+  /** Takes the focus to its heading when it first appears (the page seen after a reset). */
+  readonly focusOnAppear?: boolean;
 };
 
 export type StackNode = {

@@ -18,7 +18,7 @@ import {
 import { LoginDisplayState, loginDisplayState } from '../webLogin/loginDisplayState';
 
 export type SessionHandlerProps = UserDataProps &
-  Pick<WithUserLoggedInFields, 'userLoggedOut'> &
+  Pick<WithUserLoggedInFields, 'userLoggedOut' | 'awaitsSignIn'> &
   AppStateComponentProps;
 
 async function refetch({ data }: SessionHandlerProps): Promise<Result<CurrentMember | undefined>> {
@@ -61,15 +61,21 @@ async function validateSession(props: SessionHandlerProps): Promise<void> {
   if (error) console.error(`Error checking Session ${error.message}`);
 }
 
-/** Checks the session when first shown and at every return to the foreground. Draws nothing. */
+/**
+ * Checks the session when first shown (unless it is drawn for a seller who has
+ * just signed out) and at every return to the foreground. Draws nothing.
+ */
 export function SessionHandlerComponent(props: SessionHandlerProps) {
   const latest = useLatest(props);
   const { appStateDidChange } = props;
 
   useEffect(() => {
-    void checkSession(latest.current).then(([error]) => {
-      if (error) console.log(error.message);
-    });
+    // Drawn afresh by a sign-out, the seller is signed out already: nothing to check.
+    if (!latest.current.awaitsSignIn()) {
+      void checkSession(latest.current).then(([error]) => {
+        if (error) console.log(error.message);
+      });
+    }
     appStateDidChange((state) => {
       if (state === 'active') void validateSession(latest.current);
     });

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { Subject } from 'rxjs';
 
 import { failure, success } from '../../lib/result';
@@ -12,6 +13,15 @@ import { type SignOutReset, signOutResets } from './signOutResets';
 
 const server = setUpCaptureServer();
 
+const memberQuery = gql`
+  query UserQuery {
+    member {
+      id
+    }
+  }
+`;
+const demoMember = { member: { __typename: 'Member', id: 'M1' } };
+
 const removals: (() => void)[] = [];
 afterEach(() => removals.splice(0).forEach((remove) => remove()));
 
@@ -24,13 +34,14 @@ function session(cookieManager?: CookieManager): UserSession {
 }
 
 describe('sign-out resets', () => {
-  it('run after "logout", once the cookies are gone, told whether a session was held', async () => {
+  it('run after "logout", once the cookies are gone, told whether a seller’s data was held', async () => {
     captureConsole();
     server.reply = () => ({ body: { data: { deleteGatewaySession: true } } });
     const seen: string[] = [];
-    register('first', ({ hadSession }) => {
+    register('first', ({ heldSellerData }) => {
       const cookies = testPlatform().cookies.cookiesFor(server.url);
-      seen.push(`first, session held ${hadSession}, cookies ${JSON.stringify(cookies)}`);
+      const cache = JSON.stringify(graphqlClient().cache.extract());
+      seen.push(`first, data held ${heldSellerData}, cookies ${JSON.stringify(cookies)} ${cache}`);
     });
     register('second', async () => {
       await Promise.resolve();
@@ -40,15 +51,18 @@ describe('sign-out resets', () => {
     signedIn.statusObservable.subscribe((status) => seen.push(status));
 
     testPlatform().cookies.set(server.url, 'sessionKey', 'K1');
+    graphqlClient().cache.writeQuery({ query: memberQuery, data: demoMember });
     expect(await signedIn.userLoggedOut()).toEqual([undefined, undefined]);
+    // Signed out already: the cache holds a signed-out answer only, which stays.
+    graphqlClient().cache.writeQuery({ query: memberQuery, data: { member: null } });
     expect(await signedIn.userLoggedOut()).toEqual([undefined, undefined]);
 
     expect(seen).toEqual([
       'logout',
-      'first, session held true, cookies {}',
+      'first, data held true, cookies {} {}',
       'second',
       'logout',
-      'first, session held false, cookies {}',
+      'first, data held false, cookies {} {"ROOT_QUERY":{"__typename":"Query","member":null}}',
       'second',
     ]);
   });
@@ -81,7 +95,7 @@ describe('sign-out resets', () => {
     removeOld();
     expect(signOutResets.names().filter((name) => name === 'memo')).toEqual(['memo']);
 
-    await signOutResets.runAll({ hadSession: true });
+    await signOutResets.runAll({ heldSellerData: true });
     expect(ran).toEqual(['new']);
   });
 });

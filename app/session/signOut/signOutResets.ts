@@ -3,11 +3,11 @@ import { failure, prefixedError, type Result, success, toError } from '../../lib
 /** What a reset step is told about the sign-out it follows. */
 export type SignOut = {
   /**
-   * False when no session was held (the session check at a start without one):
-   * no seller's data can have reached a page then, only what the app holds
-   * on the device can be left of one.
+   * Whether anything of a seller had reached the app (false for the session
+   * check at a start without a session, which drew only signed-out answers);
+   * what the app keeps on the device may hold a seller's either way.
    */
-  readonly hadSession: boolean;
+  readonly heldSellerData: boolean;
 };
 
 /** Drops what one part of the app holds of the seller who signs out. */

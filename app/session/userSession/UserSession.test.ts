@@ -169,6 +169,10 @@ describe('clearSession', () => {
       },
     });
     const session = new UserSession(undefined, undefined, undefined, () => client);
+    client.cache.writeQuery({
+      query: memberQuery,
+      data: { member: { __typename: 'Member', id: 'M1' } },
+    });
 
     const [error] = await session.clearSession();
     expect(error?.message).toBe('Failed to clear client store cache locked');

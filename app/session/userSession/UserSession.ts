@@ -8,6 +8,15 @@ import type { CookieManager } from '../cookies/types';
 import { GatewaySession } from './GatewaySession';
 import { SessionStatus } from './SessionStatus';
 
+/**
+ * Whether anything of a member has reached the client: every answer holds the
+ * seller's objects, and the answers of a signed-out app hold none.
+ */
+function holdsSellerData(client: ApolloClient): boolean {
+  const held = client.cache.extract() as Record<string, unknown> | undefined;
+  return Object.keys(held ?? {}).some((id) => !id.startsWith('ROOT_'));
+}
+
 /** What the user session needs to end the gateway's session. */
 export type GatewaySessionEnder = Pick<GatewaySession, 'deleteGatewaySession'>;
 
@@ -40,9 +49,24 @@ export class UserSession {
     return this.status.asObservable();
   }
 
+  private signedOut = false;
+
   userLoggedEvent = (status: string): void => {
+    if (status === SessionStatus.Logout) this.signedOut = true;
+    else if (status === SessionStatus.Login) this.signedOut = false;
     this.status.next(status);
   };
+
+  /**
+   * True from a sign-out until the next sign-in: the login page is up or on its
+   * way, so asking the server about the session again has nothing to find.
+   */
+  awaitsSignIn = (): boolean => this.signedOut;
+
+  /** As at a start: neither signed in nor out yet, so that each test starts like the app. */
+  forgetStatusForTesting(): void {
+    this.signedOut = false;
+  }
 
   userDidLogin = (): void => {
     this.userLoggedEvent(SessionStatus.Login);
@@ -55,9 +79,9 @@ export class UserSession {
    */
   userLoggedOut = async (): Promise<Result<void>> => {
     this.userLoggedEvent(SessionStatus.Logout);
-    const [, sessionKey] = await this.getSessionKey();
+    const heldSellerData = holdsSellerData(this.client());
     const [error] = await this.clearSession();
-    const [resetError] = await signOutResets.runAll({ hadSession: sessionKey !== undefined });
+    const [resetError] = await signOutResets.runAll({ heldSellerData });
     if (error) return failure(prefixedError('Failed to clear Session ', error));
     return resetError ? failure(resetError) : success(undefined);
   };
@@ -97,6 +121,9 @@ export class UserSession {
     // Without a session key there is no gateway session to end: a deletion would name none.
     if (endingKey) await this.gatewaySession.deleteGatewaySession(client, endingKey);
 
+    // A cache of signed-out answers only has nothing to drop, and clearing it would
+    // leave every query watching it waiting for an answer that no one asks for.
+    if (!holdsSellerData(client)) return success(undefined);
     const [storeError] = await attempt(() => client.clearStore());
     if (storeError) return failure(prefixedError('Failed to clear client store ', storeError));
     return success(undefined);

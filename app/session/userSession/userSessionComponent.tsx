@@ -11,6 +11,8 @@ export type WithUserLoggedInFields = {
   userDidLogin: () => void;
   userLoggedOut: () => Promise<Result<void>>;
   isUserLoggedIn: () => Promise<boolean>;
+  /** True from a sign-out until the next sign-in. */
+  awaitsSignIn: () => boolean;
 };
 
 const fields: WithUserLoggedInFields = {
@@ -18,6 +20,7 @@ const fields: WithUserLoggedInFields = {
   userDidLogin: userSession.userDidLogin,
   userLoggedOut: userSession.userLoggedOut,
   isUserLoggedIn: userSession.isUserLoggedIn,
+  awaitsSignIn: userSession.awaitsSignIn,
 };
 
 /** Hands the page the user session's status stream and its three operations. */

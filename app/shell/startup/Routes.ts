@@ -4,6 +4,7 @@ import { navigation } from '../../platform/navigation/Navigation';
 import type { Options, RootLayout } from '../../platform/navigation/types';
 import { PageNames } from '../../pageDirectory/PageNames';
 import { PageRegistry } from '../registry/PageRegistry';
+import { resetAtSignOut } from '../signOut/resetAtSignOut';
 import { openProductPage } from '../webPage/openProductPage';
 
 const iosStartLine = 'We will initialize iOS from the Native End in Appdelegate';
@@ -28,6 +29,7 @@ export class Routes {
 
   static initialize(): void {
     Navigator.setProductPageOpener(openProductPage);
+    resetAtSignOut();
     if (isIos()) {
       // The native side builds the root on iOS; the script side only registers pages.
       console.log(iosStartLine);

@@ -136,11 +136,11 @@ describe('the charts across a sign-out', () => {
     await act(() => webView.navigate(loginAddress(), { username: 'beta', password: 'beta' }));
     await act(() => webView.navigate(oneTimePasswordAddress(), { otp: '123456' }));
     await waitFor(() => expect(shownCellTexts()).toEqual(expected));
-    // The member queries emptied at sign-out stay unanswered: wait a moment instead.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await queriesSettled();
     expect(sentOperations(output, 'SellerStatsAll')).toBe(1);
     expect(sentOperations(output, 'SellerGraph')).toBe(1);
-    // The charts' member joins the one the app asks for at "login".
-    expect(sentOperations(output, 'UserQuery')).toBe(2);
+    // At the start; when the pages are drawn afresh under the login page (answered
+    // without a member); at "login", which the charts' member joins.
+    expect(sentOperations(output, 'UserQuery')).toBe(3);
   });
 });

@@ -28,6 +28,7 @@ function renderPage(props: Partial<SellerQuestionsPageProps> = {}) {
     answeredFilter: 'UNANSWERED_ONLY',
     tappedComment,
     isViewVisible: true,
+    seller: { id: '1001' },
     ...props,
   };
   const view = render(<SellerQuestionsPage {...all} />);

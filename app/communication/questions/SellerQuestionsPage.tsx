@@ -12,6 +12,7 @@ import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { useSessionCheckWhen } from '../../session/sessionHandler/useSessionCheckWhen';
 import { questionRowHeight } from '../cells/questionRowLayout';
 import { SellerQuestionCell } from '../cells/SellerQuestionCell';
 import { useListReloads } from '../lists/useListReloads';
@@ -37,6 +38,8 @@ export type SellerQuestionsPageProps = {
   data?: { refetch: () => Promise<unknown> };
   /** Called at a pull to refresh beside the list's own refresh (the count of waiting questions). */
   onPulled?: () => void;
+  /** The answer's seller: none when the server no longer knows the session. */
+  seller?: object | null;
 };
 
 // A question the server sent without its id still needs a key of its own: its place.
@@ -62,7 +65,11 @@ export function SellerQuestionsPage({
   tappedComment,
   data,
   onPulled,
+  seller,
 }: SellerQuestionsPageProps) {
+  // An answer without the seller is a signed-out state, never an empty list.
+  const withoutSeller = networkStatus === NetworkStatus.ready && seller == null;
+  useSessionCheckWhen(withoutSeller);
   const { refresh, onEndReached } = useListReloads(
     { fetchNext, refetch, networkStatus, data },
     userSessionStatusObservable,
@@ -100,7 +107,7 @@ export function SellerQuestionsPage({
         />
       );
     }
-    if (networkStatus === NetworkStatus.ready) {
+    if (networkStatus === NetworkStatus.ready && !withoutSeller) {
       return (
         <EmptyView
           message={

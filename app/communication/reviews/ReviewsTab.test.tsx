@@ -94,9 +94,12 @@ describe('the reviews tab', () => {
     expect(sent('SellerEvaluatios').map(({ offset }) => offset)).toEqual([0, 10, 19, 27]);
   });
 
-  it('lists the reviews of whoever signs in next, though the tab was made before', async () => {
+  it('lists the reviews of whoever signs in next, on the tab drawn afresh', async () => {
     await showReviews();
     await signOutAndInAs('beta');
+    // Signed in, the seller starts on the first tab, with every page drawn afresh.
+    expect(screen.queryByTestId('reviewsList')).toBeNull();
+    await openTab('Reviews');
 
     const beta = [...local.marketplace.state.evaluations.values()]
       .filter((review) => review.storeId === '1002')

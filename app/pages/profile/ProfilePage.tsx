@@ -6,6 +6,8 @@ import { withNavigatorComponent } from '../../lib/navigator/withNavigatorCompone
 import type { Analytics } from '../../services/analytics/Analytics';
 import { analyticsComponent } from '../../services/analytics/analyticsComponent';
 import { Events } from '../../services/analytics/Events';
+import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { useSessionCheckWhen } from '../../session/sessionHandler/useSessionCheckWhen';
 import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
 import {
   userSessionComponent,
@@ -44,6 +46,7 @@ export function ProfilePageView({
     alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Profile');
   });
   useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
+  useSessionCheckWhen(query?.networkStatus === NetworkStatus.ready && query.member == null);
 
   const openSettings = useCallback(() => {
     navigator.push(settingsLayout()).catch((error: unknown) => {

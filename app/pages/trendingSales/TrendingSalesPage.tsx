@@ -4,7 +4,9 @@ import type { DropdownAlertHolder } from '../../components/alerts';
 import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
+import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { queryBinding, type QueryState } from '../../session/graphql/queryBinding';
+import { useSessionCheckWhen } from '../../session/sessionHandler/useSessionCheckWhen';
 import {
   userSessionComponent,
   type WithUserLoggedInFields,
@@ -44,6 +46,7 @@ export function TrendingSalesPageView({
     if (await refetch()) announcePulledUpdate();
   }, [refetch]);
   const member = query?.member;
+  useSessionCheckWhen(query?.networkStatus === NetworkStatus.ready && member == null);
   const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
   const openProduct = useCallback(
     (productId: string) => navigator.goToProduct(productId),

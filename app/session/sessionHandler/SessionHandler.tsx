@@ -2,10 +2,12 @@ import { useEffect } from 'react';
 
 import type { AppStateComponentProps } from '../../lib/appState/withAppStateComponent';
 import { withAppStateComponent } from '../../lib/appState/withAppStateComponent';
-import { failure, type Result, success } from '../../lib/result';
+import type { Result } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
 import { withBugsnagComponent } from '../../services/crashReporting/withBugsnagComponent';
 import { refetchCurrentMember } from '../currentMember/refetchCurrentMember';
+import { checkSessionWith } from './checkSessionWith';
+import { isLoginShown } from './isLoginShown';
 import type { CurrentMember } from '../currentMember/userDataQuery';
 import {
   type UserDataProps,
@@ -15,7 +17,6 @@ import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../userSession/userSessionComponent';
-import { LoginDisplayState, loginDisplayState } from '../webLogin/loginDisplayState';
 
 export type SessionHandlerProps = UserDataProps &
   Pick<WithUserLoggedInFields, 'userLoggedOut' | 'awaitsSignIn'> &
@@ -28,30 +29,8 @@ async function refetch({ data }: SessionHandlerProps): Promise<Result<CurrentMem
 }
 
 /** Asks the server whether it still knows the member, and signs out when it does not. */
-export async function checkSession(props: SessionHandlerProps): Promise<Result<void>> {
-  const [fetchError, member] = await refetch(props);
-  if (fetchError) {
-    // No answer is no verdict: the seller stays signed in.
-    console.log(`Failed to check session ${fetchError.message}`);
-    return success(undefined);
-  }
-  if (member) {
-    console.log('Session still valid');
-    return success(undefined);
-  }
-  console.log('Invalid session. Logging out user.');
-  const [logoutError] = await props.userLoggedOut();
-  if (logoutError) {
-    console.log(`Failed logging user out ${logoutError.message}`);
-    return failure(logoutError);
-  }
-  return success(undefined);
-}
-
-/** The login page is up: the seller is signed out already, perhaps halfway through signing in. */
-function isLoginShown(): boolean {
-  const state = loginDisplayState.get();
-  return state === LoginDisplayState.Appeared || state === LoginDisplayState.Processing;
+export function checkSession(props: SessionHandlerProps): Promise<Result<void>> {
+  return checkSessionWith(() => refetch(props), props.userLoggedOut);
 }
 
 async function validateSession(props: SessionHandlerProps): Promise<void> {

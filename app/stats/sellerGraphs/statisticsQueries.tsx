@@ -9,6 +9,8 @@ import { sellerStatsQuery } from '../dashboard/sellerStatsQuery.gateway';
 import type { SellerGraphDataSet } from '../metrics/SellerGraphData';
 import type { TimelineRange } from '../timeline/TimelineRange';
 import { gatewayRequestContext } from '../../session/graphql/gatewayRequestContext';
+import { NetworkStatus } from '../../session/graphql/NetworkStatus';
+import { useSessionCheckWhen } from '../../session/sessionHandler/useSessionCheckWhen';
 import { sellerStatsDataSet } from './gatewayGraphData';
 import { sellerGraphDataSet } from './graphData';
 import { sellerPerformanceQuery } from './sellerPerformanceQuery';
@@ -104,6 +106,7 @@ function useSellerStatsDataSet(state: SellerStatsState, timeline: TimelineRange)
 
 function useSellerGraphDataSet(state: SellerGraphState) {
   const { seller } = state;
+  useSessionCheckWhen(state.networkStatus === NetworkStatus.ready && seller == null);
   return useMemo(() => sellerGraphDataSet({ seller }), [seller]);
 }
 

@@ -155,11 +155,18 @@ const reviews: PageRule = (fault) => {
   return expectAll([...settled, [shownId('seller-feedback-cell'), 'no rows']]);
 };
 
-const questions: PageRule = (fault) => {
+const questions: PageRule = (fault, view) => {
   const empty = 'Hooray! No new questions waiting.';
   const settled: [boolean, string][] = [[!shownId('questions-loading'), 'the activity indicator']];
   // A query in error shows no message: what came with it, or nothing.
   if (fault.kind === 'error') return expectAll([...settled, [!shown(empty), 'the empty text']]);
+  // An answer without the seller is a signed-out state: no empty text, the session checked.
+  if (fault.operation === 'SellerCommunication' && at(fault, 'seller'))
+    return expectAll([
+      ...settled,
+      [!shown(empty), 'the empty text without a seller'],
+      [logged(view, 'log', 'Session still valid'), 'no session check without a seller'],
+    ]);
   if (over(fault, 'seller', 'sellerComments', 'comments'))
     return expectAll([...settled, [shown(empty), 'no empty text for a missing list']]);
   if (over(fault, 'seller', 'sellerComments', 'comments', 'comment')) return expectAll(settled);

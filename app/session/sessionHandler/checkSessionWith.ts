@@ -1,0 +1,28 @@
+import { failure, type Result, success } from '../../lib/result';
+import type { CurrentMember } from '../currentMember/userDataQuery';
+
+/**
+ * Asks the server for the member and signs out when it no longer knows one. A
+ * request that brought no answer is no verdict: the seller stays signed in.
+ */
+export async function checkSessionWith(
+  fetchMember: () => Promise<Result<CurrentMember | undefined>>,
+  userLoggedOut: () => Promise<Result<void>>,
+): Promise<Result<void>> {
+  const [fetchError, member] = await fetchMember();
+  if (fetchError) {
+    console.log(`Failed to check session ${fetchError.message}`);
+    return success(undefined);
+  }
+  if (member) {
+    console.log('Session still valid');
+    return success(undefined);
+  }
+  console.log('Invalid session. Logging out user.');
+  const [logoutError] = await userLoggedOut();
+  if (logoutError) {
+    console.log(`Failed logging user out ${logoutError.message}`);
+    return failure(logoutError);
+  }
+  return success(undefined);
+}

@@ -17,6 +17,11 @@ export type SellerAnswerCellProps = {
   /** The signed-in member's id; empty while the member is not loaded. */
   sellerId: string;
   onEditPressed: () => void;
+  /**
+   * Given while an edit of this answer is being written below it: the cell then
+   * offers "Cancel" (drop the edit) in place of "Edit".
+   */
+  onCancelPressed?: () => void;
 };
 
 /** Who answered: the seller, or for questions another member answering for the store. */
@@ -45,7 +50,10 @@ export function canEditAnswer(
   );
 }
 
-/** The answer or reply under the question, with its heading and, where it is the seller's, "Edit". */
+/**
+ * The answer or reply under the question, with its heading and, where it is
+ * the seller's, "Edit" (or "Cancel" while an edit of it is written).
+ */
 export const SellerAnswerCell = memo(function SellerAnswerCell({
   text,
   commentType,
@@ -53,6 +61,7 @@ export const SellerAnswerCell = memo(function SellerAnswerCell({
   date,
   sellerId,
   onEditPressed,
+  onCancelPressed,
 }: SellerAnswerCellProps) {
   return (
     <View testID="SellerAnswerCell" style={styles.block}>
@@ -60,11 +69,12 @@ export const SellerAnswerCell = memo(function SellerAnswerCell({
         {`${answerHeading(commentType, commentAuthor, sellerId)} ${monthDayYearAbbreviated(date)}`}
       </Text>
       <Text style={styles.text}>{text}</Text>
-      {rawSettings.ShowEditCommentButton && canEditAnswer(commentType, commentAuthor, sellerId) ? (
+      {onCancelPressed ||
+      (rawSettings.ShowEditCommentButton && canEditAnswer(commentType, commentAuthor, sellerId)) ? (
         <OutlinedButton
-          title="Edit"
+          title={onCancelPressed ? 'Cancel' : 'Edit'}
           color={colors.pelloGreen}
-          onPress={onEditPressed}
+          onPress={onCancelPressed ?? onEditPressed}
           style={styles.edit}
           titleStyle={styles.editTitle}
         />

@@ -50,7 +50,7 @@ export function SellerCommentResponseView({
           rating={held.comment.averageRating ?? undefined}
         />
         <LineSeparator />
-        {!writing && reply ? (
+        {reply && (!writing || editing.editOfPublished) ? (
           <>
             <SellerAnswerCell
               text={reply.text}
@@ -62,6 +62,7 @@ export function SellerCommentResponseView({
               }}
               sellerId={oc(data).member.id('')}
               onEditPressed={editing.edit}
+              onCancelPressed={editing.editOfPublished ? editing.cancel : undefined}
             />
             <LineSeparator />
           </>

@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { systemAlert } from '../../components/overlays/systemAlert';
 import { isBlank } from '../../lib/blankText';
 import { attempt } from '../../lib/result';
 import { useLatest } from '../../lib/useLatest';
 import type { Analytics } from '../../services/analytics/Analytics';
-import type { CommentRecord } from '../commentRecord';
+import type { CommentRecord, ReplyComment } from '../commentRecord';
 import { draftKey, responseDrafts } from '../drafts/responseDrafts';
+import { type SendInFlight, sendsInFlight } from '../drafts/sendsInFlight';
 import { EditingState } from './EditingState';
 import { RefusedChange } from './mutationAnswer';
 import type { EditComment, ResponseOperations } from './responseOperations';
@@ -32,9 +33,11 @@ type Options = ResponseOperations & { comment: CommentRecord; analytics: Analyti
 
 /**
  * The response page's state: whether it shows the answer or the input field,
- * the record as now shown, and the send and edit actions. A press of send while
- * a send is on its way is ignored. What the seller types is kept as a draft of
- * the question or review until it is sent.
+ * the record as now shown, and the send, edit and cancel actions. What the
+ * seller types is kept as a draft of the question or review until it is sent.
+ * A send is held per question, not per page: while one is on its way every
+ * page of that question shows it busy and none can send again, and each shows
+ * the answer once the server has taken it.
  */
 export function useResponseEditing({ comment, analytics, replyToComment, editComment }: Options) {
   const key = draftKey(comment.comment.type, comment.comment.id);
@@ -44,46 +47,79 @@ export function useResponseEditing({ comment, analytics, replyToComment, editCom
       ? EditingState.EditingOn
       : EditingState.EditingOff,
   );
+  // Opened on an answered question with an unsent edit of it: the published
+  // answer stays in sight over the field, with a way back to it.
+  const [editOfPublished, setEditOfPublished] = useState(
+    () => comment.comment.reply !== null && responseDrafts.get(key) !== undefined,
+  );
   const [autoFocus, setAutoFocus] = useState(false);
   // A new input field each time editing begins, so that it starts from the answer held then.
   const [inputGeneration, setInputGeneration] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const inFlight = useSyncExternalStore(sendsInFlight.subscribe, () => sendsInFlight.get(key));
+  const ownSend = useRef<SendInFlight | undefined>(undefined);
   const heldRef = useLatest(held);
 
+  const showSent = useCallback(
+    (reply: ReplyComment) => {
+      const current = heldRef.current;
+      setHeld({ ...current, comment: { ...current.comment, reply } });
+      setEditingState(EditingState.EditingOff);
+      setEditOfPublished(false);
+    },
+    [heldRef],
+  );
+
+  // A send of this question from another page: shown here too once it is taken.
+  useEffect(() => {
+    if (!inFlight || inFlight === ownSend.current) return undefined;
+    let shown = true;
+    void inFlight.then(([error, reply]) => {
+      if (shown && !error) showSent(reply);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [inFlight, showSent]);
+
   const edit = useCallback(() => {
+    setEditOfPublished(false);
     setEditingState(EditingState.EditingOn);
     setAutoFocus(true);
     setInputGeneration((generation) => generation + 1);
   }, []);
 
+  /** Leaves writing mode for the published answer; the unsent edit goes. */
+  const cancel = useCallback(() => {
+    responseDrafts.remove(key);
+    setEditingState(EditingState.EditingOff);
+    setEditOfPublished(false);
+  }, [key]);
+
   const keepDraft = useCallback((text: string) => responseDrafts.set(key, text), [key]);
 
   const send = useCallback(
     async (text: string) => {
-      if (sending.current) return;
+      if (sendsInFlight.get(key)) return;
       // Refused as the marketplace would refuse it, without asking it.
       if (isBlank(text)) return refuseSend('The text is empty.');
-      sending.current = true;
-      setBusy(true);
       const current = heldRef.current;
-      const [error, reply] = await attempt(() =>
+      const sending: SendInFlight = attempt(() =>
         current.comment.reply === null
           ? replyToComment(text)
           : editHeld(editComment, text, current),
       );
-      sending.current = false;
-      setBusy(false);
+      ownSend.current = sending;
+      sendsInFlight.hold(key, sending);
+      const [error, reply] = await sending;
       if (error) {
         return refuseSend(error.message, error instanceof RefusedChange ? error.reason : undefined);
       }
       responseDrafts.remove(key);
       const event = responseEvent(comment.comment.type);
       if (event) analytics.logEvent(event);
-      setHeld({ ...current, comment: { ...current.comment, reply } });
-      setEditingState(EditingState.EditingOff);
+      showSent(reply);
     },
-    [analytics, comment.comment.type, editComment, heldRef, key, replyToComment],
+    [analytics, comment.comment.type, editComment, heldRef, key, replyToComment, showSent],
   );
 
   return {
@@ -91,10 +127,13 @@ export function useResponseEditing({ comment, analytics, replyToComment, editCom
     editingState,
     autoFocus,
     inputGeneration,
-    busy,
+    busy: inFlight !== undefined,
+    /** Writing a held edit of the published answer, which shows above the field. */
+    editOfPublished: editOfPublished && editingState === EditingState.EditingOn,
     /** The text the input field starts with: the unsent draft, else the answer held. */
     startingText: () => responseDrafts.get(key) ?? held.comment.reply?.text,
     edit,
+    cancel,
     send,
     keepDraft,
   };

@@ -7,7 +7,7 @@ describe('the questions answered here', () => {
     expect(answeredQuestions.has('71001')).toBe(true);
     expect(answeredQuestions.has('71002')).toBe(false);
 
-    await signOutResets.runAll({ hadSession: true });
+    await signOutResets.runAll({ heldSellerData: true });
     expect(answeredQuestions.has('71001')).toBe(false);
   });
 });

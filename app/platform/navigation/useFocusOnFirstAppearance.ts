@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import type { Text } from 'react-native';
 
 import { moveFocus } from '../accessibility/moveFocus';
@@ -7,7 +7,9 @@ import { type PageNode, visiblePage } from './tree';
 
 /**
  * For a page that asks for it (the one seen after a reset): takes the focus to
- * its heading the first time it is visible, now or once the modals over it close.
+ * its heading the first time it is visible, now or once the modals over it
+ * close. The focus moves once the page is drawn uncovered, after "didAppear":
+ * a covered page takes no focus.
  */
 export function useFocusOnFirstAppearance(
   page: PageNode,
@@ -15,17 +17,17 @@ export function useFocusOnFirstAppearance(
   heading: RefObject<Text | null>,
 ): void {
   const { focusOnAppear, id, key } = page;
+  const [appeared, setAppeared] = useState(
+    () => focusOnAppear === true && visiblePage(navigation.getState())?.key === key,
+  );
   useEffect(() => {
-    if (!focusOnAppear) return undefined;
-    if (visiblePage(navigation.getState())?.key === key) {
-      moveFocus(heading.current);
-      return undefined;
-    }
+    if (!focusOnAppear || appeared) return undefined;
     const subscription = navigation.events().registerComponentListener(id, (event) => {
-      if (event !== 'didAppear') return;
-      subscription.remove();
-      moveFocus(heading.current);
+      if (event === 'didAppear') setAppeared(true);
     });
     return () => subscription.remove();
-  }, [focusOnAppear, heading, id, key, navigation]);
+  }, [appeared, focusOnAppear, id, navigation]);
+  useEffect(() => {
+    if (appeared) moveFocus(heading.current);
+  }, [appeared, heading]);
 }

@@ -67,7 +67,9 @@ describe('a send on its way, and the question opened again', () => {
 describe('an answered question with an unsent edit', () => {
   it('opens on the published answer with the edit in the field, and Cancel drops the edit', async () => {
     await showQuestions('ANSWERED');
-    const [question] = listedIds();
+    // One the seller answered: only those can be edited.
+    const question = listedIds().find((id) => answersOnServer(local, id)[0]?.userId === '1001');
+    if (!question) throw new Error('The seller answered none of the listed questions');
     const [published] = answersOnServer(local, question);
     await openQuestionById(question);
     await act(async () => {

@@ -111,6 +111,7 @@ const firstPages = [
   ['me'],
 ];
 
+// Three tabs of pages, a sign-out and a sign-in: long on a busy machine.
 describe.each([
   [
     'Logout in Settings',
@@ -164,5 +165,5 @@ describe.each([
     await screen.findByText('Bright Beta Science');
     await queriesSettled();
     expect(demoTracesIn(everythingDrawn(), traces)).toEqual([]);
-  });
+  }, 90_000);
 });

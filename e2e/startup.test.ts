@@ -43,3 +43,30 @@ test('every face of the theme is loaded at start, so none is missing once the ne
     'SourceSansPro-Semibold loaded',
   ]);
 });
+
+test('the bundled pictures come as files at the density of the screen, none inlined in the script', async () => {
+  const { browser, marketplace } = journey;
+  for (const density of [1, 2, 3]) {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 780 },
+      deviceScaleFactor: density,
+    });
+    const page = await context.newPage();
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname;
+      if (file.endsWith('.png')) pictures.push(file);
+    });
+    await page.goto(`${marketplace.url}/`);
+    await page.getByTestId('bottom-tab-0-icon').waitFor({ state: 'attached' });
+    // The five tab icons, each asked once its image is drawn.
+    for (let waited = 0; pictures.length < 5 && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    const suffix =
+      density === 1 ? /\/[a-z_]+\.[0-9a-f]{8}\.png$/ : new RegExp(`@${density}x\\.png$`);
+    assert.ok(pictures.length >= 5, `the tab icons load: ${pictures.join(' ')}`);
+    for (const picture of pictures) assert.match(picture, suffix);
+    await context.close();
+  }
+});

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { densityImages } from './images/densityImages';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
 
 // The build settings the app reads (see the README); each is inlined as text.
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => ({
     svgSoundStub,
     pullToRefresh,
     preloadFonts,
+    densityImages(fileURLToPath(new URL('../app/assets/images', import.meta.url))),
     serviceWorkerPlugin(['favicon.svg']),
   ],
   define: {

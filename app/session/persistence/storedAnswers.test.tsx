@@ -113,6 +113,19 @@ describe('answers kept between starts', () => {
     await startAgain();
   });
 
+  it("keeps the seller's unsent drafts through a restart", async () => {
+    await storeDemosAnswers();
+    const key = draftKey('question', 7);
+    responseDrafts.set(key, 'Yes, it comes with the charger');
+    const storage = testPlatform().storage;
+    await waitFor(() => expect(storage.entries.has('responseDrafts')).toBe(true));
+
+    // A new process starts with no draft in memory: what comes back came from the device.
+    responseDrafts.clear();
+    await restartApp(screen.unmount, local.url);
+    await waitFor(() => expect(responseDrafts.get(key)).toBe('Yes, it comes with the charger'));
+  });
+
   it('leaves nothing stored at sign-out, and the next member starts without it', async () => {
     await storeDemosAnswers();
     responseDrafts.set(draftKey('question', 1), 'Yes, it comes with');

@@ -24,6 +24,13 @@ beforeEach(() => {
 
 const demoStore = 'Maple Street Teaching';
 
+const operationLine = /^\{"operationName":"([^"]+)"/;
+
+/** The operations the request chain logged, in order. */
+function operationsSent(lines: readonly string[]): string[] {
+  return lines.flatMap((line) => operationLine.exec(line)?.[1] ?? []);
+}
+
 const tabs = ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me'] as const;
 
 /** Every text drawn now, but those that tell the time or how old the figures are. */
@@ -74,6 +81,31 @@ describe('answers kept between starts', () => {
       await waitFor(() => expect(drawnTexts()).toEqual(expect.arrayContaining(online[tab])));
     }
     await startAgain();
+  });
+
+  it('then has each tab ask what its own rules ask, once', async () => {
+    await startSignedIn(output);
+    await visitTabs();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    await restartApp(screen.unmount, local.url);
+    const seen: Record<string, { asked: string[]; aged: boolean }> = {};
+    for (const tab of tabs) {
+      const before = output.texts('log').length;
+      await openTab(tab);
+      await queriesSettled();
+      const asked = operationsSent(output.texts('log').slice(before));
+      seen[tab] = { asked, aged: screen.queryAllByTestId('figures-age').length > 0 };
+    }
+    expect(seen).toEqual({
+      // The charts' own query reads the cache first, and reloads on a later appearance or
+      // a pull: shown at the start, the restored figures say how old they are.
+      Charts: { asked: [], aged: true },
+      'Trending Sales': { asked: ['TrendingSalesQuery'], aged: false },
+      Questions: { asked: ['SellerCommunication'], aged: false },
+      Reviews: { asked: ['SellerEvaluatios'], aged: false },
+      Me: { asked: ['ProfileQuery'], aged: false },
+    });
   });
 
   /** Demo's answers stored, the profile among them; the app closed. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { oc } from '../../lib/oc';
 import type { UnansweredQuestionCountQuery } from '../../gql/graph';
-import { unansweredQuestionCountName } from './unansweredQuestionCountQuery';
+import { unansweredQuestionCountQuery } from './unansweredQuestionCountQuery';
 
 /** The count in an answer; undefined without one (signed out, not yet answered, an error). */
 export function unansweredCountOf(
@@ -23,12 +23,14 @@ export function badgeText(count: number): string {
 }
 
 /**
- * Asks the count again wherever it is shown (the tab's badge, the segment's
- * title); a failure is only logged, the count shown stays.
+ * Asks the count again; the answer reaches every place that shows it (the tab's
+ * badge, the segment's title) through the cache. A failure is only logged and
+ * the count shown stays: a query of its own, unlike a refetch of the shown ones,
+ * hands them no error that would take their answer away.
  */
 export async function refreshUnansweredCount(client: ApolloClient): Promise<void> {
   try {
-    await client.refetchQueries({ include: [unansweredQuestionCountName] });
+    await client.query({ query: unansweredQuestionCountQuery, fetchPolicy: 'network-only' });
   } catch (error) {
     console.warn(`Failed to refetch. ${error instanceof Error ? error.message : String(error)}`);
   }

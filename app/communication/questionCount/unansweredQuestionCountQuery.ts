@@ -22,6 +22,3 @@ export const unansweredQuestionCountQuery: TypedDocumentNode<
     }
   }
 `;
-
-/** The operation's name, for asking every query that shows the count again. */
-export const unansweredQuestionCountName = 'UnansweredQuestionCount';

@@ -50,6 +50,19 @@ async function expectBadge(count: number) {
   ).toHaveTextContent(String(count));
 }
 
+/** Signs in, waits for the badge, opens the Questions tab's list; answers the count shown. */
+async function openQuestionsWithBadge(): Promise<number> {
+  const before = waiting();
+  await startSignedIn(output);
+  await expectBadge(before);
+  await openTab('Questions');
+  await waitForRows(10);
+  await queriesSettled();
+  return before;
+}
+
+const foregroundReturn = () => act(async () => testPlatform().appState.change('active'));
+
 describe('the count of unanswered questions', () => {
   it('shows on the Questions tab and the segment, and drops by one when a question is answered', async () => {
     const before = waiting();
@@ -75,12 +88,7 @@ describe('the count of unanswered questions', () => {
   });
 
   it('follows the server at a pull and at a return to the foreground', async () => {
-    const before = waiting();
-    await startSignedIn(output);
-    await expectBadge(before);
-    await openTab('Questions');
-    await waitForRows(10);
-    await queriesSettled();
+    const before = await openQuestionsWithBadge();
 
     local.marketplace.state.comments.set('new-1', askedNow(local, 'new-1'));
     await pullToRefresh();
@@ -88,8 +96,26 @@ describe('the count of unanswered questions', () => {
     await queriesSettled();
 
     local.marketplace.state.comments.set('new-2', askedNow(local, 'new-2'));
-    await act(async () => testPlatform().appState.change('active'));
+    await foregroundReturn();
     await expectBadge(before + 2);
+  });
+
+  it.each([
+    ['a return to the foreground', foregroundReturn],
+    ['a pull', pullToRefresh],
+  ])('keeps the count shown when asking it again at %s fails', async (_, askAgain) => {
+    const before = await openQuestionsWithBadge();
+
+    const fault = local.marketplace.faults.add({
+      operation: 'UnansweredQuestionCount',
+      kind: 'status',
+      status: 503,
+    });
+    await askAgain();
+    await waitFor(() => expect(fault.hits).toBeGreaterThan(0));
+    await queriesSettled();
+    await expectBadge(before);
+    expect(screen.getByRole('tab', { name: `UNANSWERED (${before})` })).toBeOnTheScreen();
   });
 
   it("goes from the tab at sign-out, and the next seller's count comes with their sign-in", async () => {

@@ -1,8 +1,9 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   badgeText,
+  refreshUnansweredCount,
   unansweredCountOf,
   unansweredLabel,
 } from '../../communication/questionCount/unansweredCount';
@@ -48,20 +49,24 @@ function useTabMark(): (count: number | undefined) => void {
 
 /** Follows the count while the Questions tab exists, and marks the tab with it. */
 function CountFollower() {
-  const { data, refetch } = useQuery(unansweredQuestionCountQuery, {
+  const client = useApolloClient();
+  const { data, error } = useQuery(unansweredQuestionCountQuery, {
     fetchPolicy: 'cache-and-network',
   });
   const count = unansweredCountOf(data);
   const showBadge = useTabMark();
-  useEffect(() => showBadge(count), [count, showBadge]);
+  // A failed ask (offline at a start from the stored cache) leaves the mark as it was.
+  useEffect(() => {
+    if (count !== undefined || error === undefined) showBadge(count);
+  }, [count, error, showBadge]);
   useEffect(() => () => showBadge(undefined), [showBadge]);
   useEffect(() => {
     if (!appStateSlot.isInstalled()) return undefined;
     const subscription = appStateSlot.get().addChangeListener((state) => {
-      if (state === 'active') void refetch().catch(() => undefined);
+      if (state === 'active') void refreshUnansweredCount(client);
     });
     return () => subscription.remove();
-  }, [refetch]);
+  }, [client]);
   return null;
 }
 

@@ -18,15 +18,21 @@ beforeEach(() => {
   output = captureConsole();
 });
 
+/** A pull on the list: its own refresh, or its refresh control's (the charts' scroll view). */
 async function pull(list: string): Promise<void> {
+  const shown = screen.getByTestId(list);
+  const control = (shown.props as { refreshControl?: { props: { onRefresh: () => unknown } } })
+    .refreshControl;
   await act(async () => {
-    fireEvent(screen.getByTestId(list), 'refresh');
+    if (control) await control.props.onRefresh();
+    else fireEvent(shown, 'refresh');
   });
   await queriesSettled();
 }
 
 describe('a pull to refresh', () => {
   it.each([
+    ['Charts', 'graphsList'],
     ['Trending Sales', 'trendingSalesList'],
     ['Questions', 'questionsList'],
     ['Reviews', 'reviewsList'],

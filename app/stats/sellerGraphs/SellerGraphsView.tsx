@@ -10,6 +10,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import { LineSeparator } from '../../components/common/LineSeparator';
+import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles } from '../../components/theme';
 import { attempt } from '../../lib/result';
@@ -59,7 +60,7 @@ export type SellerGraphsViewProps = CurrentMemberProps & {
  * reload: it joins the request the app's other parts send for it then, and its
  * answer starts the statistics.
  */
-function useReloadAtLogin(props: SellerGraphsViewProps, reload: () => Promise<void>) {
+function useReloadAtLogin(props: SellerGraphsViewProps, reload: () => Promise<unknown>) {
   const pending = useRef(false);
   const memberRef = useLatest({
     currentMember: props.currentMember,
@@ -89,12 +90,15 @@ type ReloadInputs = Pick<
   'refetch' | 'currentMember' | 'isViewVisible' | 'renewPeriod'
 > & { showFailure: () => void };
 
-/** Asks the active statistics query again, only for a member on screen; a failure is shown. */
+/**
+ * Asks the active statistics query again, only for a member on screen; a failure
+ * is shown. Answers whether the answer came.
+ */
 async function reloadCharts(
   { refetch, currentMember, isViewVisible, renewPeriod, showFailure }: ReloadInputs,
   setReloading: (reloading: boolean) => void,
-): Promise<void> {
-  if (!refetch || !currentMember || !isViewVisible) return;
+): Promise<boolean> {
+  if (!refetch || !currentMember || !isViewVisible) return false;
   setReloading(true);
   const [error] = await attempt(async () => {
     // A period that has moved on is fetched anew, which is the reload.
@@ -102,6 +106,7 @@ async function reloadCharts(
   });
   setReloading(false);
   if (error) showFailure();
+  return error === undefined;
 }
 
 /**
@@ -118,6 +123,9 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
   }, []);
   const inputsRef = useLatest({ refetch, currentMember, isViewVisible, renewPeriod, showFailure });
   const reload = useCallback(() => reloadCharts(inputsRef.current, setReloading), [inputsRef]);
+  const onPull = useCallback(async () => {
+    if (await reload()) announcePulledUpdate();
+  }, [reload]);
 
   useReloadAtLogin(props, reload);
 
@@ -155,7 +163,7 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
         testID="graphsList"
         style={styles.fill}
         refreshControl={
-          <RefreshControl testID="graphsRefresh" refreshing={false} onRefresh={reload} />
+          <RefreshControl testID="graphsRefresh" refreshing={false} onRefresh={onPull} />
         }
       >
         {rows.map((item, index) => (

@@ -25,6 +25,8 @@ test('the build with every tab signs a seller in, out, and in again', async () =
   await loginFrame(page).getByLabel('Username or e-mail').waitFor();
   await signIn(page, demo);
   await page.locator('iframe[data-testid="PelloWebView"]').waitFor({ state: 'detached' });
+  // The count of waiting questions comes once the member is known.
+  await page.getByRole('tab', { name: 'Questions, 15 unanswered' }).waitFor();
   // Seven labels do not fit at 360 px: the selected one shows, every tab keeps its name.
   const tabs = await Promise.all(
     (await page.getByTestId('bottom-tabs').getByRole('tab').all()).map((tab) =>

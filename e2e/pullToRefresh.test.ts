@@ -50,16 +50,29 @@ async function until(check: () => boolean, what: string) {
 
 // The charts reload without telling the list (their cells show their own state), so
 // no indicator stays once the pull is let go.
-for (const { tab, list, operation, indicator } of [
+for (const { tab, list, operation, indicator, row } of [
   {
     tab: 'Trending Sales',
     list: 'trendingSalesList',
     operation: 'TrendingSalesQuery',
     indicator: true,
+    row: 'trending-product-cell',
   },
-  { tab: 'Questions', list: 'questionsList', operation: 'SellerCommunication', indicator: true },
-  { tab: 'Reviews', list: 'reviewsList', operation: 'SellerEvaluatios', indicator: true },
-  { tab: 'Charts', list: 'graphsList', operation: 'SellerGraph', indicator: false },
+  {
+    tab: 'Questions',
+    list: 'questionsList',
+    operation: 'SellerCommunication',
+    indicator: true,
+    row: 'seller-question-cell',
+  },
+  {
+    tab: 'Reviews',
+    list: 'reviewsList',
+    operation: 'SellerEvaluatios',
+    indicator: true,
+    row: 'seller-feedback-cell',
+  },
+  { tab: 'Charts', list: 'graphsList', operation: 'SellerGraph', indicator: false, row: undefined },
 ]) {
   test(`a pull at the top of the ${tab} list sends its reload, with an indicator while it runs`, async () => {
     const { page, marketplace } = journey;
@@ -80,6 +93,15 @@ for (const { tab, list, operation, indicator } of [
       const late = marketplace.faults.add({ kind: 'delay', operation, ms: 1500, times: 1 });
       drag = await pull(page, list, 200);
       await page.getByLabel('Pull to refresh').waitFor();
+      if (row) {
+        // The pull is no press on the row it started on: the row is not drawn pressed.
+        const first = page.getByTestId(row).first();
+        for (let waited = 0; waited < 2000; waited += 50) {
+          if ((await first.evaluate((element) => getComputedStyle(element).opacity)) === '1') break;
+          await page.waitForTimeout(50);
+        }
+        assert.equal(await first.evaluate((element) => getComputedStyle(element).opacity), '1');
+      }
       await journey.screenshot(`pull-to-refresh-${list}`);
       await drag.release();
       await until(() => sent.count === 1, `one ${operation} on the release`);

@@ -57,6 +57,11 @@ export default function RefreshControl({
         setPulled(0);
         return false;
       }
+      if (pull === 0) {
+        // The press that starts a pull is no press on the row under it: a scroll of the
+        // list is what ends a row's press, and the pull keeps the list from scrolling.
+        scroller.dispatchEvent(new Event('scroll'));
+      }
       pull = pullDistance(y - startY);
       setPulled(pull);
       return true;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { type Journey, startJourney } from './journey';
 import { pull } from './pull';
@@ -38,6 +38,14 @@ function countOperations(page: Page, operationName: string) {
     },
     stop: () => page.off('request', record),
   };
+}
+
+/** The element's drawn opacity (the journeys compile without the DOM's types). */
+function opacityOf(locator: Locator): Promise<string> {
+  type Styles = { getComputedStyle(element: unknown): { opacity: string } };
+  return locator.evaluate(
+    (element) => (globalThis as unknown as Styles).getComputedStyle(element).opacity,
+  );
 }
 
 async function until(check: () => boolean, what: string) {
@@ -97,10 +105,10 @@ for (const { tab, list, operation, indicator, row } of [
         // The pull is no press on the row it started on: the row is not drawn pressed.
         const first = page.getByTestId(row).first();
         for (let waited = 0; waited < 2000; waited += 50) {
-          if ((await first.evaluate((element) => getComputedStyle(element).opacity)) === '1') break;
+          if ((await opacityOf(first)) === '1') break;
           await page.waitForTimeout(50);
         }
-        assert.equal(await first.evaluate((element) => getComputedStyle(element).opacity), '1');
+        assert.equal(await opacityOf(first), '1');
       }
       await journey.screenshot(`pull-to-refresh-${list}`);
       await drag.release();

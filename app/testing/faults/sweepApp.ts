@@ -83,8 +83,15 @@ function refreshableLists(): ReactTestInstance[] {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-/** Long enough for the slowest answer of the local marketplace, first requests included. */
+/** How long a page may keep busy (requests sent, lines written) before its settling gives up. */
 const settleTimeout = 5_000;
+
+/**
+ * How long the sweep waits on answers already on their way while nothing else
+ * happens: on a loaded machine an answer takes seconds. The marketplace itself
+ * gives up on a request after 30 s.
+ */
+const answerTimeout = 30_000;
 
 /** Ticks without a request on its way or a console line that count as settled. */
 const quietTicks = 4;
@@ -106,14 +113,21 @@ export function sweepApp(local: LocalMarketplace, output: Console, network: Netw
    * ticks. Answers the queries that still wait then (none, normally).
    */
   async function settle(): Promise<string[]> {
-    const deadline = Date.now() + settleTimeout;
+    const startedAt = Date.now();
+    let busy = 0;
     let quiet = 0;
     while (quiet < quietTicks) {
       const seen = output.lines.length;
+      const sent = network.requests.length;
+      const tickFrom = Date.now();
       await act(tick);
       const calm = network.inFlight() === 0 && output.lines.length === seen;
       quiet = calm ? quiet + 1 : 0;
-      if (Date.now() > deadline) break;
+      // Only waiting on answers (nothing sent or written meanwhile) is no busyness:
+      // a slow answer is waited for, a loop of requests or lines still ends the wait.
+      const waiting = !calm && output.lines.length === seen && network.requests.length === sent;
+      if (!waiting) busy += Date.now() - tickFrom;
+      if (busy > settleTimeout || Date.now() - startedAt > answerTimeout) break;
     }
     const pending = queriesInFlight();
     return network.inFlight() > 0 ? [`${network.inFlight()} requests`, ...pending] : pending;

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createGraphqlClient } from './graphql/createGraphqlClient';
-import { answerKey, createFreshness } from './persistence/answerTimes';
+import { createFreshness, documentAnswerKey } from './persistence/answerTimes';
 import {
   type CachePersistence,
   cacheRecordKey,
@@ -32,8 +32,8 @@ export const memberRecords = createMemberRecords();
 export function graphqlClient(): ApolloClient {
   if (client) return client;
   const made = createGraphqlClient(userSession, {
-    answered(operationName, variables) {
-      freshness.answered(answerKey(operationName, variables));
+    answered(query, variables) {
+      freshness.answered(documentAnswerKey(query, variables));
       memberRecords.changed(cacheRecordKey);
     },
     unreachable: freshness.unreachable,

@@ -1,10 +1,10 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type DocumentNode } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { tap } from 'rxjs';
 
 /** Told of every request's outcome: an answer from the server, or no server reached. */
 export type AnswerObserver = {
-  answered(operationName: string | undefined, variables: Record<string, unknown>): void;
+  answered(query: DocumentNode, variables: Record<string, unknown>): void;
   unreachable(): void;
 };
 
@@ -21,7 +21,7 @@ export function answerObserverLink(observer: AnswerObserver): ApolloLink {
     forward(operation).pipe(
       tap({
         next(result) {
-          if (result.data) observer.answered(operation.operationName, operation.variables);
+          if (result.data) observer.answered(operation.query, operation.variables);
         },
         error(error: unknown) {
           if (isUnreachable(error)) observer.unreachable();

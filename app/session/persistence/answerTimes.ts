@@ -1,10 +1,12 @@
 import type { DocumentNode } from '@apollo/client';
 import { canonicalStringify } from '@apollo/client/utilities';
 
+import { valueFromASTUntyped } from 'graphql';
+
 import { operationDefinition } from '../graphql/operationDefinition';
 
 /** One query as asked: its operation and its variables, whatever their order. */
-export function answerKey(
+function answerKey(
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
 ): string {
@@ -14,11 +16,24 @@ export function answerKey(
   return `${operationName ?? ''}${canonicalStringify(asked)}`;
 }
 
+/**
+ * The key of a query as the server is asked it: only the variables its
+ * operation declares, each at its default when not given (the client sends no
+ * others), so that the page and the request chain name it alike.
+ */
 export function documentAnswerKey(
   document: DocumentNode,
   variables: Record<string, unknown> | undefined,
 ): string {
-  return answerKey(operationDefinition(document)?.name?.value, variables);
+  const operation = operationDefinition(document);
+  const asked: Record<string, unknown> = {};
+  for (const { variable, defaultValue } of operation?.variableDefinitions ?? []) {
+    const name = variable.name.value;
+    const given = variables?.[name];
+    if (given !== undefined) asked[name] = given;
+    else if (defaultValue) asked[name] = valueFromASTUntyped(defaultValue);
+  }
+  return answerKey(operation?.name?.value, asked);
 }
 
 export type AnswerTimes = Record<string, number>;

@@ -30,6 +30,7 @@ export const ListItem = memo(function ListItem({
       onPress={onPress}
       containerStyle={styles.row}
       titleStyle={styles.title}
+      subtitleStyle={styles.subtitle}
     />
   );
 });
@@ -37,4 +38,5 @@ export const ListItem = memo(function ListItem({
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.backgroundWhite },
   title: { fontFamily: fonts.family.regular, fontSize: fonts.size.medium },
+  subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.gray_dark },
 });

@@ -21,6 +21,7 @@ export type ListRowProps = {
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -35,6 +36,7 @@ export const ListRow = memo(function ListRow({
   onPress,
   containerStyle,
   titleStyle,
+  subtitleStyle,
   testID,
 }: ListRowProps) {
   return (
@@ -61,7 +63,7 @@ export const ListRow = memo(function ListRow({
       <View style={styles.texts}>
         <Text style={titleStyle}>{title}</Text>
         {subtitle ? (
-          <Text selectable style={styles.subtitle}>
+          <Text selectable style={[styles.subtitle, subtitleStyle]}>
             {subtitle}
           </Text>
         ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type ListRenderItem } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -34,7 +34,8 @@ const pageSize = 10;
  * and the last page came full (so more may follow): the server cannot filter
  * reviews by reply, so the list filters the pages it holds, and a run of
  * replied reviews would otherwise leave it short with no end to scroll to.
- * Each offset is asked once: a page that brings nothing ends it.
+ * Each offset is asked once: a page that brings nothing ends it. Answers
+ * whether the list is still filling, so an empty one says so only at its end.
  */
 function useFillFilteredList(
   shown: number,
@@ -42,14 +43,17 @@ function useFillFilteredList(
   active: boolean,
   networkStatus: number | undefined,
   onEndReached: () => Promise<void>,
-): void {
-  const asked = useRef<number | undefined>(undefined);
+): boolean {
+  const asking = useRef<number | undefined>(undefined);
+  const [askedAt, setAskedAt] = useState<number | undefined>(undefined);
+  const short = active && shown < pageSize && held > 0 && held % pageSize === 0;
   useEffect(() => {
-    if (!active || networkStatus !== NetworkStatus.ready) return;
-    if (shown >= pageSize || held === 0 || held % pageSize !== 0 || asked.current === held) return;
-    asked.current = held;
-    void onEndReached();
-  }, [active, shown, held, networkStatus, onEndReached]);
+    if (!short || networkStatus !== NetworkStatus.ready || asking.current === held) return;
+    asking.current = held;
+    void onEndReached().finally(() => setAskedAt(held));
+  }, [short, held, networkStatus, onEndReached]);
+  // Still filling until the page asked at this offset has come back with nothing more.
+  return short && !(askedAt === held && networkStatus === NetworkStatus.ready);
 }
 
 export type SellerFeedbackViewProps = {
@@ -104,7 +108,7 @@ export function SellerFeedbackView({
     () => (notReplied ? evaluations.filter((review) => !review.sellerReply) : evaluations),
     [evaluations, notReplied],
   );
-  useFillFilteredList(
+  const filling = useFillFilteredList(
     rows.length,
     currentOffset ?? evaluations.length,
     notReplied && fetchNext !== undefined,
@@ -134,7 +138,8 @@ export function SellerFeedbackView({
   );
 
   if (rows.length === 0) {
-    if (networkStatus === NetworkStatus.loading) {
+    // A filtered list with nothing yet keeps the indicator while it asks further pages.
+    if (networkStatus === NetworkStatus.loading || filling) {
       return (
         <ActivityIndicator
           testID="reviews-loading"

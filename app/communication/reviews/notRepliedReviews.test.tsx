@@ -69,6 +69,10 @@ describe('the "NOT REPLIED YET" reviews', () => {
     await openTab('Reviews');
     await chooseNotReplied();
     expect(await screen.findByText('You have replied to every review.')).toBeOnTheScreen();
+    // Said at the end of the reviews only, not between the pages asked on the way.
+    await queriesSettled();
+    expect(screen.getByText('You have replied to every review.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reviews-loading')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { renewAuthTokenLink } from '../../lib/renewAuthTokenLink';
 import { type AnswerObserver, answerObserverLink } from './answerObserverLink';
 import { createAuthLink, type SessionCookieReader } from './authLink';
 import { completeAnswerLink } from './completeAnswerLink';
-import { declaredVariablesLink } from './declaredVariablesLink';
+import { cacheOnlyVariablesLink } from './cacheOnlyVariablesLink';
 import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
 import { gatewayClientName } from './gatewayClientName';
 import { errorLink } from './errorLink';
@@ -45,7 +45,7 @@ export function createGraphqlClient(
     new HttpLink({ uri: gatewayEndpoint, credentials: 'include' }),
   );
   const link = ApolloLink.from([
-    declaredVariablesLink,
+    cacheOnlyVariablesLink,
     loggingLink,
     errorLink,
     answerObserverLink(observer),

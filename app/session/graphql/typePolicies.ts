@@ -22,8 +22,9 @@ const mergeByPlace: FieldMergeFunction<(StoreObject | null)[] | null> = (
 };
 
 /**
- * A statistics field kept apart per New York day: the charts send the day they show
- * as a variable that no server reads, so that yesterday's answer for a period that
+ * A statistics field kept apart per New York day: the charts give the day they show
+ * as a variable that only the cache reads (`cacheOnlyVariablesLink` keeps it off the
+ * request), so that yesterday's answer for a period that
  * spans both days (this week, this month, or a range the graph API works out) is
  * never taken for today's. Without a day (the dashboard) the field is keyed as usual.
  */

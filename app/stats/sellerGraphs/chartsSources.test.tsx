@@ -83,7 +83,7 @@ describe('a "ga4" participant’s periods', () => {
     await queriesSettled();
     const created = '2017-03-06T14:02:00';
     expect(sentVariables(output, 'SellerStatsAll')).toEqual([
-      // The New York day keys the answer in the cache; the server is sent only what it declares.
+      // The New York day keys the answer in the cache and stays on the device.
       sellerStatsVariables(TimelineRange.CURRENT_DAY, created),
       // From the start of the month of creation until the end of today.
       expect.objectContaining({ timeFrom: 1488344400, timeTo: 1732165199 }),

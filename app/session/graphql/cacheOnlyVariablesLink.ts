@@ -1,0 +1,18 @@
+import { ApolloLink } from '@apollo/client';
+
+/**
+ * Variables that only key answers in the cache and are no argument of any server's: the
+ * charts' New York day (see `typePolicies`). They stay with the query on the device and are
+ * taken out of the request, so no server is asked to accept a variable it does not declare.
+ */
+export const cacheOnlyVariables: ReadonlySet<string> = new Set(['day']);
+
+export const cacheOnlyVariablesLink = new ApolloLink((operation, forward) => {
+  const variables = operation.variables ?? {};
+  if (Object.keys(variables).some((name) => cacheOnlyVariables.has(name))) {
+    operation.variables = Object.fromEntries(
+      Object.entries(variables).filter(([name]) => !cacheOnlyVariables.has(name)),
+    );
+  }
+  return forward(operation);
+});

@@ -103,11 +103,20 @@ describe('the "Questions" tab', () => {
       changes.without(local.marketplace.state.comments, question.id);
     }
     await startSignedIn(output);
+    // The answer held back a moment, so that the page, loaded on demand, is drawn
+    // while it waits however long loading the page takes.
+    const held = local.marketplace.faults.add({
+      operation: 'SellerCommunication',
+      kind: 'delay',
+      ms: 1_000,
+      times: 1,
+    });
     await openTab('Questions');
-    expect(screen.getByTestId('questions-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('questions-loading')).toBeOnTheScreen();
     expect(screen.queryByText(noUnansweredQuestionsMessage)).toBeNull();
     expect(await screen.findByText(noUnansweredQuestionsMessage)).toBeOnTheScreen();
     expect(screen.queryByTestId('questions-loading')).toBeNull();
+    expect(held.hits).toBe(1);
   });
 
   it('refreshes the visible list on "login"', async () => {

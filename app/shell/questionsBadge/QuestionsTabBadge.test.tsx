@@ -16,6 +16,7 @@ import { goBack, pressSend, typeResponse } from '../../communication/testing/res
 import {
   openTab,
   queriesSettled,
+  sentOperations,
   signOutAndInAs,
   startSignedIn,
 } from '../../pages/testing/signedInApp';
@@ -87,23 +88,15 @@ describe('the count of unanswered questions', () => {
     expect(screen.getByRole('tab', { name: `UNANSWERED (${before - 1})` })).toBeOnTheScreen();
   });
 
-  it('follows the server at a pull and at a return to the foreground', async () => {
+  it('follows the server at a pull', async () => {
     const before = await openQuestionsWithBadge();
 
     local.marketplace.state.comments.set('new-1', askedNow(local, 'new-1'));
     await pullToRefresh();
     await expectBadge(before + 1);
-    await queriesSettled();
-
-    local.marketplace.state.comments.set('new-2', askedNow(local, 'new-2'));
-    await foregroundReturn();
-    await expectBadge(before + 2);
   });
 
-  it.each([
-    ['a return to the foreground', foregroundReturn],
-    ['a pull', pullToRefresh],
-  ])('keeps the count shown when asking it again at %s fails', async (_, askAgain) => {
+  it('keeps the count shown when asking it again at a pull fails', async () => {
     const before = await openQuestionsWithBadge();
 
     const fault = local.marketplace.faults.add({
@@ -111,11 +104,21 @@ describe('the count of unanswered questions', () => {
       kind: 'status',
       status: 503,
     });
-    await askAgain();
+    await pullToRefresh();
     await waitFor(() => expect(fault.hits).toBeGreaterThan(0));
     await queriesSettled();
     await expectBadge(before);
     expect(screen.getByRole('tab', { name: `UNANSWERED (${before})` })).toBeOnTheScreen();
+  });
+
+  it('asks nothing of the count at a return to the foreground, beside the session check', async () => {
+    const before = await openQuestionsWithBadge();
+    const asked = sentOperations(output, 'UnansweredQuestionCount');
+    local.marketplace.state.comments.set('new-1', askedNow(local, 'new-1'));
+    await foregroundReturn();
+    await queriesSettled();
+    expect(sentOperations(output, 'UnansweredQuestionCount')).toBe(asked);
+    await expectBadge(before);
   });
 
   it("goes from the tab at sign-out, and the next seller's count comes with their sign-in", async () => {

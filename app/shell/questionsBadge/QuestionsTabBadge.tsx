@@ -1,15 +1,13 @@
-import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   badgeText,
-  refreshUnansweredCount,
   unansweredCountOf,
   unansweredLabel,
 } from '../../communication/questionCount/unansweredCount';
 import { unansweredQuestionCountQuery } from '../../communication/questionCount/unansweredQuestionCountQuery';
 import { oc } from '../../lib/oc';
-import { appStateSlot } from '../../platform/appState/registry';
 import { navigation } from '../../platform/navigation/Navigation';
 import { locatePage } from '../../platform/navigation/pageLocation';
 import type { NavigationState } from '../../platform/navigation/tree';
@@ -49,7 +47,6 @@ function useTabMark(): (count: number | undefined) => void {
 
 /** Follows the count while the Questions tab exists, and marks the tab with it. */
 function CountFollower() {
-  const client = useApolloClient();
   const { data, error } = useQuery(unansweredQuestionCountQuery, {
     fetchPolicy: 'cache-and-network',
   });
@@ -60,21 +57,17 @@ function CountFollower() {
     if (count !== undefined || error === undefined) showBadge(count);
   }, [count, error, showBadge]);
   useEffect(() => () => showBadge(undefined), [showBadge]);
-  useEffect(() => {
-    if (!appStateSlot.isInstalled()) return undefined;
-    const subscription = appStateSlot.get().addChangeListener((state) => {
-      if (state === 'active') void refreshUnansweredCount(client);
-    });
-    return () => subscription.remove();
-  }, [client]);
   return null;
 }
 
 /**
  * The count of unanswered questions on the "Questions" tab's button, kept
- * current: asked when the tab appears (at start), at every return to the
- * foreground and for each member signed in; the answer page and the questions list's pull
- * ask it again too (see refreshUnansweredCount). Draws nothing itself.
+ * current: asked once a member is known (at start) and for each member signed
+ * in, again after an answer is sent and at a pull on the questions lists (see
+ * refreshUnansweredCount). Not at a return to the foreground: asked beside
+ * the session check for an ended session, the count's signed-out answer came
+ * before the check's verdict, and the sign-out then left the last seller's
+ * unsent answer drawn under the login page. Draws nothing itself.
  */
 export function QuestionsTabBadge() {
   const present = useSyncExternalStore(

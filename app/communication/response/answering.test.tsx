@@ -115,6 +115,14 @@ describe('answering a question from the "UNANSWERED" list', () => {
     await pressSend();
     await screen.findByTestId('SellerAnswerCell');
     await queriesSettled();
+    // The list asks its first page again as it reappears; held back, so that what it draws
+    // before that answer is the held list without the answered question.
+    local.marketplace.faults.add({
+      operation: 'SellerCommunication',
+      kind: 'delay',
+      ms: 1000,
+      times: 1,
+    });
     await goBack();
     expect(listedIds()).toEqual(all.filter((id) => id !== question));
 

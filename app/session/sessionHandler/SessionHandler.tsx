@@ -7,6 +7,7 @@ import { useLatest } from '../../lib/useLatest';
 import { withBugsnagComponent } from '../../services/crashReporting/withBugsnagComponent';
 import { refetchCurrentMember } from '../currentMember/refetchCurrentMember';
 import { checkSessionWith } from './checkSessionWith';
+import { foregroundCheckPassed } from './foregroundCheckPassed';
 import { isLoginShown } from './isLoginShown';
 import type { CurrentMember } from '../currentMember/userDataQuery';
 import {
@@ -38,6 +39,7 @@ async function validateSession(props: SessionHandlerProps): Promise<void> {
   if (isLoginShown()) return;
   const [error] = await checkSession(props);
   if (error) console.error(`Error checking Session ${error.message}`);
+  else if (!props.awaitsSignIn()) foregroundCheckPassed.notify();
 }
 
 /**

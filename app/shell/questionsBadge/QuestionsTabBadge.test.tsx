@@ -111,14 +111,38 @@ describe('the count of unanswered questions', () => {
     expect(screen.getByRole('tab', { name: `UNANSWERED (${before})` })).toBeOnTheScreen();
   });
 
-  it('asks nothing of the count at a return to the foreground, beside the session check', async () => {
+  it('asks the count again at a return to the foreground, once the session check has found the seller', async () => {
     const before = await openQuestionsWithBadge();
     const asked = sentOperations(output, 'UnansweredQuestionCount');
     local.marketplace.state.comments.set('new-1', askedNow(local, 'new-1'));
+    const from = output.lines.length;
     await foregroundReturn();
+    await expectBadge(before + 1);
     await queriesSettled();
-    expect(sentOperations(output, 'UnansweredQuestionCount')).toBe(asked);
-    await expectBadge(before);
+    expect(sentOperations(output, 'UnansweredQuestionCount')).toBe(asked + 1);
+    // Never beside the check: only once its verdict is in.
+    const since = output.texts().slice(from);
+    const verdict = since.indexOf('Session still valid');
+    const count = since.findIndex((line) =>
+      line.startsWith('{"operationName":"UnansweredQuestionCount"'),
+    );
+    expect(verdict).toBeGreaterThanOrEqual(0);
+    expect(count).toBeGreaterThan(verdict);
+  });
+
+  it('asks nothing of the count beside the check at a return that finds the session ended', async () => {
+    await openQuestionsWithBadge();
+    const { sessionKey } = testPlatform().cookies.cookiesFor(local.url);
+    expect(local.marketplace.state.sessions.close(sessionKey)).toBe(true);
+    const from = output.lines.length;
+    await foregroundReturn();
+    await waitFor(() => expect(output.texts()).toContain('Invalid session. Logging out user.'));
+    await queriesSettled();
+    const since = output.texts().slice(from);
+    const verdict = since.indexOf('Invalid session. Logging out user.');
+    const countAsked = (line: string) =>
+      line.startsWith('{"operationName":"UnansweredQuestionCount"');
+    expect(since.slice(0, verdict).filter(countAsked)).toEqual([]);
   });
 
   it("goes from the tab at sign-out, and the next seller's count comes with their sign-in", async () => {

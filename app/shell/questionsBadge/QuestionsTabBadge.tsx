@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import {
   badgeText,
+  refreshUnansweredCount,
   unansweredCountOf,
   unansweredLabel,
 } from '../../communication/questionCount/unansweredCount';
@@ -13,6 +14,7 @@ import { locatePage } from '../../platform/navigation/pageLocation';
 import type { NavigationState } from '../../platform/navigation/tree';
 import { graphqlClient, userSession } from '../../session/appInstances';
 import { userDataQuery } from '../../session/currentMember/userDataQuery';
+import { foregroundCheckPassed } from '../../session/sessionHandler/foregroundCheckPassed';
 import { SessionStatus } from '../../session/userSession/SessionStatus';
 import { useSessionStatus } from '../../session/userSession/useSessionStatus';
 import { questionsTabId } from '../appPage/tabs';
@@ -50,6 +52,12 @@ function CountFollower() {
   const { data, error } = useQuery(unansweredQuestionCountQuery, {
     fetchPolicy: 'cache-and-network',
   });
+  useEffect(() => {
+    const subscription = foregroundCheckPassed.subscribe(
+      () => void refreshUnansweredCount(graphqlClient()),
+    );
+    return () => subscription.remove();
+  }, []);
   const count = unansweredCountOf(data);
   const showBadge = useTabMark();
   // A failed ask (offline at a start from the stored cache) leaves the mark as it was.
@@ -63,11 +71,12 @@ function CountFollower() {
 /**
  * The count of unanswered questions on the "Questions" tab's button, kept
  * current: asked once a member is known (at start) and for each member signed
- * in, again after an answer is sent and at a pull on the questions lists (see
- * refreshUnansweredCount). Not at a return to the foreground: asked beside
- * the session check for an ended session, the count's signed-out answer came
- * before the check's verdict, and the sign-out then left the last seller's
- * unsent answer drawn under the login page. Draws nothing itself.
+ * in, again after an answer is sent, at a pull on the questions lists (see
+ * refreshUnansweredCount) and at a return to the foreground once the session
+ * check has found the seller still signed in (asked beside the check, for an
+ * ended session the count's signed-out answer came before the check's verdict,
+ * and the sign-out then left the last seller's unsent answer drawn under the
+ * login page). Draws nothing itself.
  */
 export function QuestionsTabBadge() {
   const present = useSyncExternalStore(

@@ -5,7 +5,9 @@ import { ApolloLink } from '@apollo/client';
  * charts' New York day (see `typePolicies`). They stay with the query on the device and are
  * taken out of the request, so no server is asked to accept a variable it does not declare.
  */
-export const cacheOnlyVariables: ReadonlySet<string> = new Set(['day']);
+export const dayVariable = 'day';
+
+export const cacheOnlyVariables: ReadonlySet<string> = new Set([dayVariable]);
 
 export const cacheOnlyVariablesLink = new ApolloLink((operation, forward) => {
   const variables = operation.variables ?? {};

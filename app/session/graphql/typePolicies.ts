@@ -1,5 +1,6 @@
 import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
+import { dayVariable } from './cacheOnlyVariablesLink';
 
 /**
  * A product's pictures are a list of objects without ids, which the client
@@ -29,7 +30,7 @@ const mergeByPlace: FieldMergeFunction<(StoreObject | null)[] | null> = (
  * never taken for today's. Without a day (the dashboard) the field is keyed as usual.
  */
 const byArgumentsAndDay: KeyArgsFunction = (args, { variables }) => {
-  const day: unknown = variables?.day;
+  const day: unknown = variables?.[dayVariable];
   const key = JSON.stringify(args ?? {});
   return typeof day === 'number' ? `${key}@${day}` : key;
 };

@@ -8,6 +8,9 @@
  * forward, and one that comes twice keeps the offset it had.
  */
 
+import { TIME_ZONE } from './marketplaceZone';
+import { daylightSpan, newYorkRuleOffset } from './newYorkRule';
+
 export type DateUnit = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
 
 export type DurationLike = Partial<
@@ -60,8 +63,8 @@ function formatterFor(zone: string): Intl.DateTimeFormat | undefined {
 const QUARTER = 15 * MINUTE;
 const offsets = new Map<string, number>();
 
-/** The zone's offset from UTC at instant `ms`, in minutes (New York in winter: -300). */
-function offsetAt(ms: number, zone: string): number {
+/** The zone's offset from UTC at instant `ms` by the platform's zone data, in minutes. */
+function platformOffsetAt(ms: number, zone: string): number {
   if (!Number.isFinite(ms)) return Number.NaN;
   const key = `${zone} ${Math.floor(ms / QUARTER)}`;
   const known = offsets.get(key);
@@ -83,6 +86,58 @@ function offsetAt(ms: number, zone: string): number {
   if (offsets.size > 10_000) offsets.clear();
   offsets.set(key, offset);
   return offset;
+}
+
+// Until the platform's zone data says otherwise (a change of the law that the rule
+// does not know), New York's offsets come from the rule.
+let newYorkRuleHolds = true;
+let ruleCheckScheduled = false;
+// Long after start-up, when the formatter that the check builds is in nobody's way.
+const RULE_CHECK_DELAY = 15_000;
+
+/**
+ * Compares the New York rule with the platform's zone data around this year's and
+ * next year's changes of clocks. Where they differ, the platform answers from then on.
+ */
+export function checkNewYorkRule(
+  platformOffset: (ms: number) => number = (ms) => platformOffsetAt(ms, TIME_ZONE),
+): boolean {
+  const year = new Date().getUTCFullYear();
+  const instants = [year, year + 1].flatMap((y) => {
+    const { start, end } = daylightSpan(y);
+    return [Date.UTC(y, 0, 15), start - 1, start, Date.UTC(y, 6, 1), end - 1, end];
+  });
+  const holds = instants.every((ms) => {
+    const ruled = newYorkRuleOffset(ms);
+    return ruled === undefined || ruled === platformOffset(ms);
+  });
+  if (!holds) newYorkRuleHolds = false;
+  return holds;
+}
+
+function checkRuleLater(): void {
+  if (ruleCheckScheduled) return;
+  ruleCheckScheduled = true;
+  const timer: unknown = setTimeout(() => checkNewYorkRule(), RULE_CHECK_DELAY);
+  // Node (tests, tools) need not stay up for it.
+  (timer as { unref?: () => void }).unref?.();
+}
+
+/** The zone's offset from UTC at instant `ms`, in minutes (New York in winter: -300). */
+function offsetAt(ms: number, zone: string): number {
+  if (zone === TIME_ZONE && newYorkRuleHolds) {
+    const ruled = newYorkRuleOffset(ms);
+    if (ruled !== undefined) {
+      checkRuleLater();
+      return ruled;
+    }
+  }
+  return platformOffsetAt(ms, zone);
+}
+
+/** Whether the zone is one the app can show dates in. */
+function knownZone(zone: string): boolean {
+  return zone === TIME_ZONE || formatterFor(zone) !== undefined;
 }
 
 /**
@@ -209,7 +264,7 @@ export class ZonedDateTime {
       second: Number(second ?? 0),
       millisecond: fraction ? Number(fraction.padEnd(3, '0').slice(0, 3)) : 0,
     };
-    if (!validFields(fields) || !formatterFor(zone)) return invalid;
+    if (!validFields(fields) || !knownZone(zone)) return invalid;
     const wall = wallMillis(fields);
     if (offsetText !== undefined) {
       return ZonedDateTime.at(wall - offsetMinutesOf(offsetText) * MINUTE, zone);

@@ -102,7 +102,7 @@ test('answering a question: the list, the next page, the answer, and the lists a
   const answer = page.getByTestId('SellerAnswerCell');
   await answer.waitFor();
   await journey.screenshot('questions-5-answered');
-  assert.match(await answer.innerText(), /^You answered on \d\d\/\d\d\/\d\d/);
+  assert.match(await answer.innerText(), /^You answered on \d\d\/\d\d\/\d{4}\b/);
   assert.ok(await answer.getByText('Yes: the answer key is on the last four pages.').isVisible());
   assert.ok(await answer.getByRole('button', { name: 'Edit' }).isVisible());
   assert.equal(answersTo(question.comment.id).length, 1);

@@ -49,7 +49,7 @@ test('the demo seller replies to a review, and the list shows the reply on the w
   await page.getByTestId('text-input').fill(reply);
   await page.getByTestId('submit').click();
   const answer = page.getByTestId('SellerAnswerCell');
-  await answer.getByText(/^You responded on \d\d\/\d\d\/\d\d$/).waitFor();
+  await answer.getByText(/^You responded on \d\d\/\d\d\/\d{4}$/).waitFor();
   assert.ok(await answer.getByText(reply).isVisible());
   assert.ok(await answer.getByRole('button', { name: 'Edit' }).isVisible());
   await journey.screenshot('reviews-3-replied');

@@ -5,7 +5,7 @@ import { OutlinedButton } from '../../components/controls/OutlinedButton';
 import { colors, fonts, padding } from '../../components/theme';
 import type { CommentType } from '../../gql/graph';
 import { rawSettings } from '../../session/environment/rawSettings';
-import { monthDayYearAbbreviated } from '../../lib/dates/singleValueFormatters';
+import { localeDateString } from '../../lib/dates/singleValueFormatters';
 import type { RecordId } from '../commentRecord';
 
 export type SellerAnswerCellProps = {
@@ -65,8 +65,9 @@ export const SellerAnswerCell = memo(function SellerAnswerCell({
 }: SellerAnswerCellProps) {
   return (
     <View testID="SellerAnswerCell" style={styles.block}>
+      {/* Dated as the question above it and the review rows are (01/05/2024), not in a short form of its own. */}
       <Text style={styles.heading}>
-        {`${answerHeading(commentType, commentAuthor, sellerId)} ${monthDayYearAbbreviated(date)}`}
+        {`${answerHeading(commentType, commentAuthor, sellerId)} ${localeDateString(date)}`}
       </Text>
       <Text style={styles.text}>{text}</Text>
       {onCancelPressed ||

@@ -157,7 +157,7 @@ describe('SellerAnswerCell', () => {
       // Edit only where the answer is the seller's: the marketplace refuses to change another's.
       const editable = heading.startsWith('You');
       expect(texts('SellerAnswerCell')).toEqual([
-        `${heading} 11/18/24`,
+        `${heading} 11/18/2024`,
         'It has 24 pages.',
         ...(editable ? ['Edit'] : []),
       ]);
@@ -169,4 +169,33 @@ describe('SellerAnswerCell', () => {
       expect(onEditPressed).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('an answered question on its response page', () => {
+  it("writes the question's date and the answer's alike, as New York days", () => {
+    // Late on the 19th in New York: the 20th in Tokyo.
+    const answered = '2024-11-19T22:45:00-05:00';
+    render(
+      <>
+        <SellerDetailedQuestionCell
+          text="Does it come with a key?"
+          user={{ imageUrl: null, name: 'Ada Buyer' }}
+          date={lateOnThe18th}
+          commentType="QUESTIONS"
+        />
+        <SellerAnswerCell
+          text="It does."
+          commentType="QUESTIONS"
+          commentAuthor={{ userId: '1001', displayName: 'Jordan' }}
+          date={answered}
+          sellerId="1001"
+          onEditPressed={jest.fn()}
+        />
+      </>,
+    );
+    const dates = [...texts('seller-detailed-question-cell'), ...texts('SellerAnswerCell')].flatMap(
+      (text) => text.match(/\d[\d/]*\d/g) ?? [],
+    );
+    expect(dates).toEqual(['11/18/2024', '11/19/2024']);
+  });
 });

@@ -4,7 +4,7 @@ import { openTab, queriesSettled, startSignedIn } from '../../pages/testing/sign
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
-import { monthDayYearAbbreviated } from '../../stats/dates/dateFormatters';
+import { localeDateString } from '../../stats/dates/dateFormatters';
 import { loggedEvents } from '../testing/loggedEvents';
 import {
   answersOnServer,
@@ -76,7 +76,7 @@ describe('answering a question from the "UNANSWERED" list', () => {
     const answer = await expectAnswerShown('It has 24 pages.');
     const [reply] = answersOnServer(local, question);
     expect(
-      within(answer).getByText(`You answered on ${monthDayYearAbbreviated(reply.created)}`),
+      within(answer).getByText(`You answered on ${localeDateString(reply.created)}`),
     ).toBeOnTheScreen();
     expect(loggedEvents()).toEqual(['open_question', 'respond_to_question']);
     expect(sent('SellerRespondToCommentMutation')).toEqual([

@@ -5,7 +5,7 @@ import type { SellerCommunicationQuery } from '../../gql/graph';
 import { graphqlClient } from '../../session/appInstances';
 import { withProvider } from '../../session/graphql/withProvider';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { monthDayYearAbbreviated } from '../../stats/dates/dateFormatters';
+import { localeDateString } from '../../stats/dates/dateFormatters';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import type { CommentRecord } from '../commentRecord';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
@@ -117,21 +117,20 @@ describe('replying to a review', () => {
   }
 
   it('keeps the date of a reply written days ago when it is replaced', async () => {
-    const today = monthDayYearAbbreviated(new Date().toISOString());
+    const today = localeDateString(new Date().toISOString());
     const { data } = await graphqlClient().query({
       query: sellerEvaluationsQuery,
       variables: { sellerId: '1001', offset: 0, limit: 10 },
     });
     const review = data!.quality!.sellerEvaluations!.evaluations.find(
-      (entry) =>
-        entry?.sellerReply && monthDayYearAbbreviated(entry.sellerReply.createdAt) !== today,
+      (entry) => entry?.sellerReply && localeDateString(entry.sellerReply.createdAt) !== today,
     )!;
     open(FeedbackResponsePageComposition, mapCommentFor(review), 0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
     const shown = await answer('Thanks again!');
     expect(
       within(shown).getByText(
-        `You responded on ${monthDayYearAbbreviated(review.sellerReply!.createdAt)}`,
+        `You responded on ${localeDateString(review.sellerReply!.createdAt)}`,
       ),
     ).toBeOnTheScreen();
   });
@@ -145,7 +144,7 @@ describe('replying to a review', () => {
     const { createdAt } = onServer();
     expect(
       within(screen.getByTestId('SellerAnswerCell')).getByText(
-        `You responded on ${monthDayYearAbbreviated(new Date(createdAt).toISOString())}`,
+        `You responded on ${localeDateString(new Date(createdAt).toISOString())}`,
       ),
     ).toBeOnTheScreen();
     expect(loggedEvents()).toEqual(['respond_to_feedback']);

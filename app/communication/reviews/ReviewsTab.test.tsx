@@ -9,7 +9,7 @@ import {
 } from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
-import { localeDateString, monthDayYearAbbreviated } from '../../stats/dates/dateFormatters';
+import { localeDateString } from '../../stats/dates/dateFormatters';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { sendFailedMessage } from '../response/useResponseEditing';
 import { loggedEvents } from '../testing/loggedEvents';
@@ -133,7 +133,7 @@ describe('the reviews tab', () => {
     expect(onServer()?.text).toBe('Thank you for the kind words!');
     const written = new Date(onServer()!.createdAt).toISOString();
     expect(
-      within(answer).getByText(`You responded on ${monthDayYearAbbreviated(written)}`),
+      within(answer).getByText(`You responded on ${localeDateString(written)}`),
     ).toBeOnTheScreen();
 
     fireEvent.press(within(answer).getByRole('button', { name: 'Edit' }));

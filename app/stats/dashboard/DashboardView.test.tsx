@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { FeedbackIcon } from '../../components/images';
+import { BlankProductIcon, FeedbackIcon } from '../../components/images';
 import type { SellerDashboardQuery } from '../../gql/graph';
 import { dashboardValuesOf } from './dashboardValues';
 import { DashboardView, type DashboardViewProps, earningsNote } from './DashboardView';
@@ -72,37 +72,47 @@ describe('DashboardView', () => {
     expect(screen.getByTestId('dashboard-cell-icon')).toBeOnTheScreen();
   });
 
+  // A sale without a picture is still a sale: its name under the blank product picture, never "0".
   it.each([
-    ['no last sale', null, 'Sales So Far', '0', undefined],
+    ['no last sale', null, 'Sales So Far', '0', undefined, undefined],
     [
       'a last sale without a picture',
       { id: '5001', name: 'Cards', images: [] },
-      'Sales So Far',
-      '0',
+      'Last Sale',
       undefined,
+      'Cards',
+      BlankProductIcon,
     ],
     [
       'a last sale without a sized picture',
       { id: '5001', name: 'Cards', images: [{ max750: null }] },
-      'Sales So Far',
-      '0',
+      'Last Sale',
       undefined,
+      'Cards',
+      BlankProductIcon,
     ],
-    // What sold: its picture and, under it, its name.
     [
       'a last sale with its picture',
       { id: '5001', name: 'Cards', images: [{ max750: 'https://img.example/5001.png' }] },
       'Last Sale',
       undefined,
       'Cards',
+      'remote',
     ],
-  ])('%s reads "%s"', (_case, lastSale, title, figure, name) => {
+  ])('%s', (_case, lastSale, title, figure, name, picture) => {
     renderDashboard(storeWith({ lastSale }));
     const cell = cellNamed(new RegExp(`^(0, )?${title}(, .*)?$`));
     expect(cell.props.accessibilityLabel).toBe(
       [figure, title, name].filter((part) => part !== undefined).join(', '),
     );
-    expect(screen.queryAllByTestId('dashboard-cell-picture')).toHaveLength(figure ? 0 : 1);
+    expect(within(cell).queryAllByText('0')).toHaveLength(figure === undefined ? 0 : 1);
+    expect(within(cell).queryAllByTestId('dashboard-cell-picture')).toHaveLength(
+      picture === 'remote' ? 1 : 0,
+    );
+    const placeholders = within(cell).queryAllByTestId('dashboard-cell-icon');
+    expect(placeholders.map((icon) => icon.findByProps({ source: picture }))).toHaveLength(
+      picture === BlankProductIcon ? 1 : 0,
+    );
   });
 
   it('shows the earnings with the note for the analytics beta, and without it otherwise', () => {

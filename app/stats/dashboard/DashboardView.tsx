@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProfileView } from '../../components/profile/ProfileView';
-import { FeedbackIcon } from '../../components/images';
+import { BlankProductIcon, FeedbackIcon } from '../../components/images';
 import { colors } from '../../components/theme';
 import { DashboardCell } from './DashboardCell';
 import { lastSaleCellTitle, reviewCellTitle } from './dashboardCellTitles';
@@ -37,7 +37,8 @@ export const DashboardView = memo(function DashboardView({
   const { height, width } = useWindowDimensions();
   // Two cards to a row, inside the block's padding.
   const cardWidth = (width - 2 * blockPadding) / 2;
-  const lastSale = lastSaleCellTitle(values.lastSaleImage !== undefined);
+  const lastSale = lastSaleCellTitle(values.hasLastSale);
+  const { hasLastSale, lastSaleImage } = values;
   const reviewsCount =
     values.hasSellerData && values.newReviews !== 0 ? String(values.newReviews) : undefined;
   return (
@@ -59,9 +60,11 @@ export const DashboardView = memo(function DashboardView({
           <DashboardCell
             title={lastSale.title}
             content={lastSale.mainContent}
-            imageUrl={values.lastSaleImage}
+            imageUrl={lastSaleImage}
+            // A sale without a picture of its own shows the blank product's.
+            icon={hasLastSale && lastSaleImage === undefined ? BlankProductIcon : undefined}
             // What sold, under its picture.
-            note={values.lastSaleImage !== undefined ? values.lastSaleName : undefined}
+            note={hasLastSale ? values.lastSaleName : undefined}
             onPress={onLastSale}
           />
         </View>

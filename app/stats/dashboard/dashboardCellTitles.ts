@@ -1,9 +1,13 @@
-/** The last-sale cell's title, and its text where no picture of the sale stands. */
-export function lastSaleCellTitle(hasLastSaleImage: unknown): {
+/**
+ * The last-sale cell's title, and its figure where the store has not sold yet.
+ * Whether there is a sale decides, not whether it has a picture: a sale without
+ * one read "Sales So Far 0", which no seller who has sold can make sense of.
+ */
+export function lastSaleCellTitle(hasLastSale: unknown): {
   title: string;
   mainContent: string;
 } {
-  return hasLastSaleImage === true
+  return hasLastSale === true
     ? { title: 'Last Sale', mainContent: '' }
     : { title: 'Sales So Far', mainContent: '0' };
 }

@@ -70,12 +70,13 @@ describe('todaysEarningsString', () => {
 });
 
 describe('the dashboard cells', () => {
+  // Whether the store has sold is what decides, not whether the sale has a picture.
   it.each([
     [true, { title: 'Last Sale', mainContent: '' }],
     [false, { title: 'Sales So Far', mainContent: '0' }],
     [undefined, { title: 'Sales So Far', mainContent: '0' }],
-  ])('lastSaleCellTitle(%p)', (hasImage, cell) => {
-    expect(lastSaleCellTitle(hasImage)).toEqual(cell);
+  ])('lastSaleCellTitle(%p)', (hasLastSale, cell) => {
+    expect(lastSaleCellTitle(hasLastSale)).toEqual(cell);
   });
 
   it.each([

@@ -7,6 +7,8 @@ type DashboardStore = SellerDashboardQuery['store'];
 /** What the dashboard shows of its answer, each value with its default when absent. */
 export type DashboardValues = {
   profile: Omit<ProfileViewProps, 'onPress'>;
+  /** Whether the store has sold anything: the answer names a last sale. */
+  hasLastSale: boolean;
   /** The last sold product's picture; none without a sale or a picture. */
   lastSaleImage: string | undefined;
   lastSaleId: string | undefined;
@@ -28,6 +30,7 @@ export function dashboardValuesOf(store: DashboardStore | undefined): DashboardV
       votes: oc(store).evaluationRating.count(0),
       followers: oc(store).followerCount(0),
     },
+    hasLastSale: oc(sellerData).lastSale() != null,
     lastSaleImage: oc(sellerData).lastSale.images[0].max750() || undefined,
     lastSaleId: oc(sellerData).lastSale.id(),
     lastSaleName: oc(sellerData).lastSale.name() || undefined,

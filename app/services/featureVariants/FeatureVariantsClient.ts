@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { FeatureVariantsQuery } from '../../gql/graph';
 import { oc } from '../../lib/oc';
 import { graphqlClient } from '../../session/appInstances';
 import { throwNetworkFailure } from '../../session/graphql/networkFailure';
@@ -10,7 +11,33 @@ import { type FeatureVariant, featureVariantsQuery } from './featureVariantsQuer
 export type FeatureVariantsClient = {
   /** Rejects when no answer came at all; the caller then keeps what it had. */
   getFeatureVariants(names: FeatureNames, forceNetwork: boolean): Promise<FeatureVariants>;
+  /**
+   * What a load from the cache would give now, read at once (a start drawn from
+   * the stored cache has them); undefined when the cache holds no answer.
+   */
+  heldFeatureVariants?(names: FeatureNames): { variants: FeatureVariants } | undefined;
 };
+
+/** The named features' variants in an answer; undefined when it holds no list. */
+function variantsIn(data: FeatureVariantsQuery | undefined, names: FeatureNames): FeatureVariants {
+  const variants = oc(data).featureVariants();
+  const wanted: readonly string[] = typeof names === 'string' ? [names] : names;
+  if (wanted.length === 0) return {};
+  if (!Array.isArray(variants)) return undefined;
+  const record: Record<string, string> = {};
+  // Array.isArray widens a read-only list to any[]; keep the answer's own entry type.
+  const entries: readonly FeatureVariant[] = variants;
+  for (const entry of entries) {
+    const name = oc(entry).name();
+    const variant = oc(entry).variant();
+    if (name !== undefined && variant !== undefined && wanted.includes(name)) {
+      record[name] = variant;
+    }
+  }
+  return record;
+}
+
+const askedVariables = { featureVariantNames: askedFeatures };
 
 /** A client that asks the given GraphQL client for the member's feature variants. */
 export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariantsClient {
@@ -18,26 +45,16 @@ export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariants
     async getFeatureVariants(names, forceNetwork) {
       const answer = await client.query({
         query: featureVariantsQuery,
-        variables: { featureVariantNames: askedFeatures },
+        variables: askedVariables,
         fetchPolicy: forceNetwork ? 'network-only' : 'cache-first',
         errorPolicy: 'all',
       });
       throwNetworkFailure(answer.error);
-      const variants = oc(answer.data).featureVariants();
-      const wanted: readonly string[] = typeof names === 'string' ? [names] : names;
-      if (wanted.length === 0) return {};
-      if (!Array.isArray(variants)) return undefined;
-      const record: Record<string, string> = {};
-      // Array.isArray widens a read-only list to any[]; keep the answer's own entry type.
-      const entries: readonly FeatureVariant[] = variants;
-      for (const entry of entries) {
-        const name = oc(entry).name();
-        const variant = oc(entry).variant();
-        if (name !== undefined && variant !== undefined && wanted.includes(name)) {
-          record[name] = variant;
-        }
-      }
-      return record;
+      return variantsIn(answer.data, names);
+    },
+    heldFeatureVariants(names) {
+      const held = client.readQuery({ query: featureVariantsQuery, variables: askedVariables });
+      return held === null ? undefined : { variants: variantsIn(held, names) };
     },
   };
 }
@@ -46,5 +63,7 @@ export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariants
 const featureVariantsClient: FeatureVariantsClient = {
   getFeatureVariants: (names, forceNetwork) =>
     PureFeatureVariantsClient(graphqlClient()).getFeatureVariants(names, forceNetwork),
+  heldFeatureVariants: (names) =>
+    PureFeatureVariantsClient(graphqlClient()).heldFeatureVariants?.(names),
 };
 export default featureVariantsClient;

@@ -151,6 +151,41 @@ describe('featureVariantsInfo', () => {
     expect(probe.latest()).toMatchObject({ featureVariants: {}, featureVariantsLoading: false });
   });
 
+  it.each([
+    ['demo', { ga4: 'off' }],
+    ['beta', { ga4: 'on' }],
+  ] as const)(
+    'draws a later page of seller %s with the variants the cache holds, from its first frame, loading nothing',
+    async (seller, variants) => {
+      await local.signInInWebView(seller);
+      const first = showPage();
+      await first.loaded();
+      first.screen.unmount();
+      jest.restoreAllMocks();
+
+      const later = showPage();
+      expect(later.probe.renders[0]).toEqual({
+        own: 'kept',
+        featureVariants: variants,
+        featureVariantsLoading: false,
+      });
+      await later.loaded();
+      expect(later.loads).not.toHaveBeenCalled();
+      expect(later.probe.renders).toHaveLength(1);
+      expect(sentQueries()).toBe(1);
+
+      // A login still asks the server, and says so while it does.
+      act(() => userSession.userDidLogin());
+      expect(later.probe.latest().featureVariantsLoading).toBe(true);
+      await later.loaded();
+      expect(later.loads.mock.calls).toEqual([[applicationFeatures, true]]);
+      expect(later.probe.latest()).toMatchObject({
+        featureVariants: variants,
+        featureVariantsLoading: false,
+      });
+    },
+  );
+
   it('stops following the session when the page goes away', async () => {
     const { loads, screen, loaded } = showPage();
     await loaded();

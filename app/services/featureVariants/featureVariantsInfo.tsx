@@ -42,10 +42,11 @@ type DecidingLoads = { started: number; settled: number };
 /**
  * Counts the loads that may change the variants (the first, and those at login and
  * logout), so the page can tell whether one is still on its way. The first is
- * counted from the start, so no drawing ever shows it finished before it began.
+ * counted from the start, so no drawing ever shows it finished before it began;
+ * unless the cache held its answer already (`firstDone`), when there is no first.
  */
-function useDecidingLoads() {
-  const [loads, setLoads] = useState<DecidingLoads>({ started: 1, settled: 0 });
+function useDecidingLoads(firstDone: boolean) {
+  const [loads, setLoads] = useState<DecidingLoads>({ started: 1, settled: firstDone ? 1 : 0 });
   const next = useRef(1);
   const track = useCallback((load: Promise<void>, id: number) => {
     void load.finally(() => setLoads((held) => ({ ...held, settled: Math.max(held.settled, id) })));
@@ -75,17 +76,23 @@ export function FeatureVariantsComponent({
   appStateDidChange,
   userSessionStatusObservable,
 }: FeatureVariantsComponentProps) {
-  const [featureVariants, setFeatureVariants] = useState<FeatureVariants>({});
+  // Held in the cache (restored at the start), they draw the page's first frame:
+  // a load from the cache would only bring them again, a frame later.
+  const [held] = useState(() => client.heldFeatureVariants?.(featureNames));
+  const [featureVariants, setFeatureVariants] = useState<FeatureVariants>(
+    held ? held.variants : {},
+  );
   const latest = useLatest({ featureNames, client });
-  const decidingLoads = useDecidingLoads();
+  const decidingLoads = useDecidingLoads(held !== undefined);
   const { first } = decidingLoads;
+  const loadFirst = held === undefined;
 
   useEffect(() => {
-    first(loadVariants(latest.current, false, setFeatureVariants), 1);
+    if (loadFirst) first(loadVariants(latest.current, false, setFeatureVariants), 1);
     appStateDidChange((state) => {
       if (state === 'active') void loadVariants(latest.current, false, setFeatureVariants);
     });
-  }, [appStateDidChange, latest, first]);
+  }, [appStateDidChange, latest, first, loadFirst]);
 
   useSessionStatus(userSessionStatusObservable, (status) => {
     if (status !== SessionStatus.ProfileUpdate) {

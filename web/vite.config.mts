@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { parsedDocuments } from './documents/parsedDocuments';
 import { densityImages } from './images/densityImages';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
 
@@ -99,6 +100,7 @@ export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     react(),
+    parsedDocuments(),
     svgSoundStub,
     pullToRefresh,
     preloadFonts,

@@ -1,2 +1,2 @@
 /** A hash of the schema and of every document asked of it. */
-export const graphDocumentsVersion = 'cc8dfa41af39699c';
+export const graphDocumentsVersion = 'a98a55becfe21149';

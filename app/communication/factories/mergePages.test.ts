@@ -17,7 +17,10 @@ function questions(ids: (string | null)[] | 'no seller' | 'no list'): SellerComm
   return {
     seller: {
       id: '1001',
-      sellerComments: { comments: comments as NonNullable<(typeof comments)[number]>[] },
+      sellerComments: {
+        totalCount: comments.length,
+        comments: comments as NonNullable<(typeof comments)[number]>[],
+      },
     },
   };
 }

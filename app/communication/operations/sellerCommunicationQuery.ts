@@ -5,7 +5,8 @@ import { repliedCommentFrag } from './repliedCommentFrag';
 
 /**
  * One page of the signed-in seller's questions. The comment type and the time
- * range are fixed here; callers choose the answered filter and the window.
+ * range are fixed here; callers choose the answered filter and the window. The
+ * count of all matching questions places the pages of a list read from its end.
  */
 export const sellerCommunicationQuery: TypedDocumentNode<
   SellerCommunicationQuery,
@@ -20,6 +21,7 @@ export const sellerCommunicationQuery: TypedDocumentNode<
         answeredFilter: $answeredFilter
         relativeTimeRange: ALL
       ) {
+        totalCount
         comments {
           commentLocation
           comment {

@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Navigator } from '../../lib/navigator/Navigator';
@@ -9,6 +10,9 @@ import type { CommentRecord } from '../commentRecord';
 import { refreshUnansweredCount, unansweredCountOf } from '../questionCount/unansweredCount';
 import { unansweredQuestionCountQuery } from '../questionCount/unansweredQuestionCountQuery';
 import { commentResponsePageLayout } from '../response/commentResponsePageLayout';
+import { OldestFirstQuestions } from './OldestFirstQuestions';
+import { QuestionOrderToggle } from './QuestionOrderToggle';
+import { questionOrder, useQuestionOrder } from './questionOrder';
 import { AnsweredSellerQuestionsPage, UnansweredSellerQuestionsPage } from './questionLists';
 
 export type SegmentedSellerQuestionsViewProps = { navigator: Navigator; isViewVisible: boolean };
@@ -18,7 +22,11 @@ export function unansweredTitle(count: number | undefined): string {
   return count ? `UNANSWERED (${count})` : 'UNANSWERED';
 }
 
-/** The questions, in an "UNANSWERED" and an "ANSWERED" segment; a tapped one opens its response page. */
+/**
+ * The questions, in an "UNANSWERED" and an "ANSWERED" segment; a tapped one opens
+ * its response page. The waiting ones are listed newest or oldest first, as the
+ * seller chooses over them; the answered ones newest first.
+ */
 export function SegmentedSellerQuestionsView({
   navigator,
   isViewVisible,
@@ -27,6 +35,7 @@ export function SegmentedSellerQuestionsView({
   // where nothing holds it (opened alone, or after the cache was emptied).
   const { data } = useQuery(unansweredQuestionCountQuery, { fetchPolicy: 'cache-first' });
   const count = unansweredCountOf(data);
+  const order = useQuestionOrder();
   const client = useApolloClient();
   const onPulled = useCallback(() => void refreshUnansweredCount(client), [client]);
   const tappedComment = useCallback(
@@ -49,11 +58,23 @@ export function SegmentedSellerQuestionsView({
       {
         title: unansweredTitle(count),
         renderPage: () => (
-          <UnansweredSellerQuestionsPage
-            isViewVisible={isViewVisible}
-            tappedComment={tappedComment}
-            onPulled={onPulled}
-          />
+          <View style={styles.unanswered}>
+            <QuestionOrderToggle order={order} onChoose={questionOrder.choose} />
+            {order === 'OLDEST_FIRST' ? (
+              <OldestFirstQuestions
+                isViewVisible={isViewVisible}
+                tappedComment={tappedComment}
+                onPulled={onPulled}
+                count={count}
+              />
+            ) : (
+              <UnansweredSellerQuestionsPage
+                isViewVisible={isViewVisible}
+                tappedComment={tappedComment}
+                onPulled={onPulled}
+              />
+            )}
+          </View>
         ),
       },
       {
@@ -67,10 +88,12 @@ export function SegmentedSellerQuestionsView({
         ),
       },
     ],
-    [count, isViewVisible, tappedComment, onPulled],
+    [count, order, isViewVisible, tappedComment, onPulled],
   );
 
   return <SegmentedPage items={items} />;
 }
 
 export const SegmentedSellerQuestionsPage = withNavigatorComponent(SegmentedSellerQuestionsView);
+
+const styles = StyleSheet.create({ unanswered: { flex: 1 } });

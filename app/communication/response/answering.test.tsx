@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openTab, queriesSettled, startSignedIn } from '../../pages/testing/signedInApp';
+import {
+  openTab,
+  queriesSettled,
+  sentVariables,
+  startSignedIn,
+} from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
@@ -33,13 +38,7 @@ beforeEach(() => {
 const ids = (questions: { id: string }[]) => questions.map(({ id }) => id);
 const unanswered = () => ids(questionsOnServer(local, 'UNANSWERED_ONLY'));
 
-/** The variables of each request of an operation the app sent, from the logging link's lines. */
-function sent(operationName: string): Record<string, unknown>[] {
-  return output
-    .texts('log')
-    .filter((line) => line.startsWith(`{"operationName":"${operationName}"`))
-    .map((line) => JSON.parse(line).variables);
-}
+const sent = (operationName: string) => sentVariables(output, operationName);
 
 async function showQuestions() {
   await startSignedIn(output);

@@ -5,6 +5,7 @@ import type {
 } from '../../gql/graph';
 import { answeredQuestions } from '../answeredQuestions';
 import type { MutationBindingOptions } from '../../session/graphql/mutationBinding';
+import { oldestFirstListVariables } from '../factories/oldestFirstQuestionList';
 import { sellerCommunicationQuery } from '../operations/sellerCommunicationQuery';
 import type { ResponsePassProps } from './responseOperations';
 import { withoutAnsweredQuestion } from './withoutAnsweredQuestion';
@@ -25,9 +26,12 @@ const unansweredListVariables = {
   relativeTimeRange: 'ALL',
 } as SellerCommunicationQueryVariables;
 
+/** The held lists an answered question leaves: newest first, and oldest first (any window). */
+const unansweredLists = [unansweredListVariables, oldestFirstListVariables(0)];
+
 /**
  * The cache step of an answer sent from the questions list: takes the answered
- * question out of the held unanswered list at once, so the list's count (the
+ * question out of the held unanswered lists at once, so the list's count (the
  * offset of its next page) drops with the server's, and keeps it out of every
  * older answer of the list that arrives later. It runs only when the
  * answer holds the new reply; a failure here is only logged, the send itself
@@ -40,17 +44,14 @@ export function removeAnsweredQuestion({ comment, offset }: ResponsePassProps): 
     if (!data?.seller?.respondToComment) return;
     answeredQuestions.add(String(comment.comment.id));
     try {
-      const held = cache.readQuery<SellerCommunicationQuery, SellerCommunicationQueryVariables>({
-        query: sellerCommunicationQuery,
-        variables: unansweredListVariables,
-      });
-      const next = withoutAnsweredQuestion(held, String(comment.comment.id), offset);
-      if (!next) return;
-      cache.writeQuery({
-        query: sellerCommunicationQuery,
-        variables: unansweredListVariables,
-        data: next,
-      });
+      for (const variables of unansweredLists) {
+        const held = cache.readQuery<SellerCommunicationQuery, SellerCommunicationQueryVariables>({
+          query: sellerCommunicationQuery,
+          variables,
+        });
+        const next = held && withoutAnsweredQuestion(held, String(comment.comment.id), offset);
+        if (next) cache.writeQuery({ query: sellerCommunicationQuery, variables, data: next });
+      }
     } catch (error) {
       console.log('%o', error);
     }

@@ -6,7 +6,10 @@ function questions(ids: string[]): SellerCommunicationQuery {
   return {
     seller: {
       id: '1001',
-      sellerComments: { comments: ids.map((id) => fetchedQuestionFixture(id)) },
+      sellerComments: {
+        totalCount: ids.length + 20,
+        comments: ids.map((id) => fetchedQuestionFixture(id)),
+      },
     },
   };
 }
@@ -22,9 +25,10 @@ describe('taking an answered question out of the held unanswered list', () => {
     ['by its id when the rows moved since it was opened', 'c', 0, ['a', 'b', 'd']],
     ['by its id when its offset is past the end', 'd', 9, ['a', 'b', 'c']],
   ])('finds it %s', (_case, id, offset, left) => {
-    expect(idsOf(withoutAnsweredQuestion(questions(['a', 'b', 'c', 'd']), id, offset))).toEqual(
-      left,
-    );
+    const next = withoutAnsweredQuestion(questions(['a', 'b', 'c', 'd']), id, offset);
+    expect(idsOf(next)).toEqual(left);
+    // The server's count drops with it: a list read from its end is placed by it.
+    expect(next?.seller?.sellerComments?.totalCount).toBe(23);
   });
 
   it('takes nothing when the list no longer holds it, whatever sits at its offset', () => {

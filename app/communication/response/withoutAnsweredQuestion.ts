@@ -4,7 +4,7 @@ import { heldQuestions } from '../factories/questionList';
 /**
  * The held unanswered list without the question just answered, found by its
  * id: the entry at `offset` when it is that question, otherwise the entry with
- * its id. When the list no longer holds it (a refresh came between), the
+ * its id; the server's count of waiting questions one lower with it. When the list no longer holds it (a refresh came between), the
  * answer comes back unchanged, as `undefined`: never is a row taken by position alone.
  */
 export function withoutAnsweredQuestion(
@@ -20,8 +20,9 @@ export function withoutAnsweredQuestion(
   const sellerComments = answer.seller?.sellerComments;
   if (at < 0 || !answer.seller || !sellerComments) return undefined;
   const comments = sellerComments.comments.filter((_entry, index) => index !== at);
+  const totalCount = Math.max(0, sellerComments.totalCount - 1);
   return {
     ...answer,
-    seller: { ...answer.seller, sellerComments: { ...sellerComments, comments } },
+    seller: { ...answer.seller, sellerComments: { ...sellerComments, totalCount, comments } },
   };
 }

@@ -30,10 +30,17 @@ export function openTab(name: string): Promise<void> {
   });
 }
 
+const sentLines = (output: Console, operationName: string) =>
+  output.texts('log').filter((line) => line.startsWith(`{"operationName":"${operationName}"`));
+
 /** How many times the app has sent the operation, as the request chain logs each one. */
 export function sentOperations(output: Console, operationName: string): number {
-  const start = `{"operationName":"${operationName}"`;
-  return output.texts('log').filter((line) => line.startsWith(start)).length;
+  return sentLines(output, operationName).length;
+}
+
+/** The variables of each request of the operation the app sent, as the request chain logs them. */
+export function sentVariables(output: Console, operationName: string): Record<string, unknown>[] {
+  return sentLines(output, operationName).map((line) => JSON.parse(line).variables);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
-import { dayVariable } from './cacheOnlyVariablesLink';
+import { dayVariable, listOrderVariable } from './cacheOnlyVariablesLink';
 
 /**
  * A product's pictures are a list of objects without ids, which the client
@@ -36,6 +36,20 @@ const byArgumentsAndDay: KeyArgsFunction = (args, { variables }) => {
 };
 
 /**
+ * A list of comments read from its end is asked at offsets placed by the server's
+ * count, which changes as questions come and go: kept under its filters and order
+ * without its window, it is one list whatever its first page's offset, so the held
+ * rows stay shown while the list is asked again from a new end, and an answer's
+ * cache step finds it without knowing where it started. Other lists keep every argument.
+ */
+const byArgumentsOrFromEnd: KeyArgsFunction = (args, { variables }) => {
+  const order: unknown = variables?.[listOrderVariable];
+  if (typeof order !== 'string') return JSON.stringify(args ?? {});
+  const { paginationParameters: _window, ...filters } = args ?? {};
+  return `${JSON.stringify(filters)}@${order}`;
+};
+
+/**
  * How the cache keeps the objects that several documents select different
  * fields of. An object with an id (a member, store, seller, product, comment,
  * user, review or reply) is one entry under its type and id, whatever page
@@ -47,7 +61,12 @@ const byArgumentsAndDay: KeyArgsFunction = (args, { variables }) => {
  * make that page ask again, and a paged list start over from its first page).
  */
 export const typePolicies: TypePolicies = {
-  Seller: { fields: { sellerPerformance: { keyArgs: byArgumentsAndDay } } },
+  Seller: {
+    fields: {
+      sellerPerformance: { keyArgs: byArgumentsAndDay },
+      sellerComments: { keyArgs: byArgumentsOrFromEnd },
+    },
+  },
   Query: { fields: { storeStats: { keyArgs: byArgumentsAndDay } } },
   Product: { fields: { images: { merge: mergeByPlace } } },
   SellerData: { merge: true },

@@ -1,5 +1,7 @@
 import type { ErrorPolicy } from '@apollo/client';
 
+import type { PaginationVariables } from './paginationParameters';
+
 /** What sets one paged list apart: where its rows are in its query's answer, and their key. */
 export type PagedList<TData, TRow> = {
   /** The answer's rows in order, null ones included; none when the answer lacks its list. */
@@ -16,6 +18,18 @@ export type PagedList<TData, TRow> = {
    * fails with the error. The client's own default for a next page is "none".
    */
   errorPolicy?: ErrorPolicy;
+  /**
+   * Where the page after the held rows is; none past the end. Without it, the
+   * page starts right after the held rows. `total` is the server's count of
+   * rows when a page told a newer one than the held answer's.
+   */
+  nextPageOf?: (held: TData, total?: number) => PaginationVariables | undefined;
+  /**
+   * The server's count of rows, as an answer tells it, for a list whose pages
+   * are placed by it: a next page that tells another count was asked of a list
+   * that has moved under it, and is asked again at its new place.
+   */
+  totalOf?: (answer: TData) => number | undefined;
 };
 
 /** The rows the answer holds, none when it lacks its list. */

@@ -37,13 +37,42 @@ export type PaginationProps = {
  * gave its first page again, a row was taken out) is dropped: joined to the
  * newer list it would leave a gap, and the next end signal asks again from
  * the right offset. A next answer without its list is a failed page: the held
- * rows stay and the call rejects.
+ * rows stay and the call rejects. For a list placed by the server's count, a
+ * page that tells another count than the held one is asked once more at the
+ * place that count gives (a question asked meanwhile moves every older one).
  */
-async function askNextPage<TData, TRow>({ list, answer, fetchMore }: PagingInput<TData, TRow>) {
+async function askNextPage<TData, TRow>(paging: PagingInput<TData, TRow>) {
+  const { list, answer } = paging;
   const askedOf = heldKeys(list, answer);
+  const heldTotal = list.totalOf?.(answer);
+  const first = nextPageOf(list, answer);
+  if (!first) return;
+  const moved = await askPage(paging, askedOf, first, heldTotal);
+  if (moved === undefined) return;
+  const again = nextPageOf(list, answer, moved);
+  if (again) await askPage(paging, askedOf, again, moved);
+}
+
+function nextPageOf<TData, TRow>(list: PagedList<TData, TRow>, held: TData, total?: number) {
+  return list.nextPageOf
+    ? list.nextPageOf(held, total)
+    : paginationParameters(heldRows(list, held).length);
+}
+
+/**
+ * Asks one page and joins it; gives back the count the page told when it is
+ * not `total`, the count the page was placed by (the page is then dropped).
+ */
+async function askPage<TData, TRow>(
+  { list, fetchMore }: PagingInput<TData, TRow>,
+  askedOf: string,
+  variables: PaginationVariables,
+  total: number | undefined,
+): Promise<number | undefined> {
   let withoutList = false;
+  let moved: number | undefined;
   await fetchMore({
-    variables: paginationParameters(heldRows(list, answer).length),
+    variables,
     errorPolicy: list.errorPolicy,
     updateQuery: (held, { fetchMoreResult }) => {
       // No answer at all leaves the rows as they were; the query tells its own failure.
@@ -52,10 +81,16 @@ async function askNextPage<TData, TRow>({ list, answer, fetchMore }: PagingInput
         withoutList = true;
         return held;
       }
+      const told = list.totalOf?.(fetchMoreResult);
+      if (told !== total) {
+        moved = told;
+        return held;
+      }
       return joinPages(list, held, fetchMoreResult);
     },
   });
   if (withoutList) throw new Error(list.withoutListMessage);
+  return moved;
 }
 
 /**

@@ -144,3 +144,33 @@ test('a send the marketplace refuses: the alert, and the text kept', async () =>
 
   assert.deepEqual(journey.errors, []);
 });
+
+test('the waiting questions oldest first: the oldest on top, the next page newer, newest first again', async () => {
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: /^UNANSWERED( \(\d+\))?$/ }).click();
+  const rows = page.getByTestId('seller-question-cell');
+  await rows.first().waitFor();
+  const oldestFirst = (await demoQuestions('UNANSWERED_ONLY')).reverse();
+  assert.ok(oldestFirst.length > 10 && oldestFirst.length % 10 !== 0);
+
+  const choice = page.getByRole('radio', { name: 'Oldest first' });
+  await choice.click();
+  await rows.first().getByText(oldestFirst[0].comment.text).waitFor();
+  assert.ok(await choice.isChecked());
+  await journey.screenshot('questions-9-oldest-first');
+  assert.ok(await rows.nth(1).getByText(oldestFirst[1].comment.text).isVisible());
+
+  // Scrolling to the end brings the next newer ten.
+  const list = page.getByTestId('questionsList');
+  await list.hover();
+  for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 300);
+  await rows.getByText(oldestFirst[10].comment.text).waitFor();
+
+  await page.getByRole('radio', { name: 'Newest first' }).click();
+  await rows
+    .first()
+    .getByText(oldestFirst[oldestFirst.length - 1].comment.text)
+    .waitFor();
+  assert.deepEqual(journey.errors, []);
+});

@@ -67,3 +67,47 @@ describe('the cache type policies', () => {
     expect(imagesOf(cache)).toEqual(incoming);
   });
 });
+
+describe('the cache key of a seller’s comments', () => {
+  const comments = gql`
+    query Comments($offset: Int!, $limit: Int!) {
+      seller {
+        id
+        sellerComments(
+          paginationParameters: { offset: $offset, limit: $limit }
+          type: QUESTIONS
+          answeredFilter: UNANSWERED_ONLY
+        ) {
+          totalCount
+        }
+      }
+    }
+  `;
+  const answer = (totalCount: number) => ({
+    seller: {
+      __typename: 'Seller',
+      id: '1001',
+      sellerComments: { __typename: 'SellerComments', totalCount },
+    },
+  });
+  const held = (cache: InMemoryCache, variables: Record<string, unknown>) =>
+    cache.readQuery<ReturnType<typeof answer>>({ query: comments, variables })?.seller
+      .sellerComments.totalCount;
+
+  it.each([
+    ['read from its end is one list whatever its window', { listOrder: 'OLDEST_FIRST' }, 15],
+    ['read from its start is one list per window', {}, undefined],
+  ])('%s', (_case, order, otherWindow) => {
+    const cache = new InMemoryCache({ typePolicies });
+    cache.writeQuery({
+      query: comments,
+      variables: { offset: 5, limit: 10, ...order },
+      data: answer(15),
+    });
+    expect(held(cache, { offset: 5, limit: 10, ...order })).toBe(15);
+    expect(held(cache, { offset: 6, limit: 10, ...order })).toBe(otherWindow);
+    // Never the one list for the other: the order keeps them apart.
+    const other = 'listOrder' in order ? {} : { listOrder: 'OLDEST_FIRST' };
+    expect(held(cache, { offset: 5, limit: 10, ...other })).toBeUndefined();
+  });
+});

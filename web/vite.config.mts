@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { parsedDocuments } from './documents/parsedDocuments';
 import { densityImages } from './images/densityImages';
+import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
 
 // The build settings the app reads (see the README); each is inlined as text.
@@ -62,8 +63,10 @@ const pullToRefresh: Plugin = {
   name: 'pull-to-refresh',
   enforce: 'pre',
   resolveId(id, importer) {
+    // Through react-native-web's own modules, or straight to its module (see reactNativeExports).
     const fromWeb = importer?.includes('/react-native-web/') ?? false;
-    return fromWeb && /\/exports\/RefreshControl(\/index\.js)?$/.test(id)
+    const named = id === 'react-native-web/dist/exports/RefreshControl/index.js';
+    return named || (fromWeb && /\/exports\/RefreshControl(\/index\.js)?$/.test(id))
       ? refreshControlFile
       : null;
   },
@@ -99,6 +102,7 @@ const preloadFonts: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
+    reactNativeExports(),
     react(),
     parsedDocuments(),
     svgSoundStub,

@@ -158,26 +158,57 @@ describe('the trending sales tab', () => {
     expect(output.texts('log')).toContain('Invalid session. Logging out user.');
   });
 
-  it('keeps its rows when a pulled reload fails, and says so on the console and in an alert', async () => {
-    await startSignedIn(output);
-    await showTrendingSales();
-    const rows = (await screen.findAllByTestId('trending-product-cell')).length;
+  // The note above the rows (or the app's offline banner) tells that they are not fresh; an
+  // alert over them for the same failure would only cover them.
+  it.each([
+    ['the server gone', 'offline-banner', () => loseConnection()],
+    [
+      'an HTTP 500',
+      'figures-age',
+      async () => {
+        local.marketplace.faults.add({
+          kind: 'status',
+          status: 500,
+          operation: 'TrendingSalesQuery',
+        });
+      },
+    ],
+  ])(
+    'keeps its rows when a pulled reload finds %s, says how old they are, and raises no alert',
+    async (_case, note, fail) => {
+      await startSignedIn(output);
+      await showTrendingSales();
+      const rows = (await screen.findAllByTestId('trending-product-cell')).length;
+      expect(screen.queryByTestId(note)).toBeNull();
 
-    await loseConnection();
-    await act(async () => {
-      fireEvent(screen.getByTestId('trendingSalesList'), 'refresh');
-    });
+      await fail();
+      await act(async () => {
+        fireEvent(screen.getByTestId('trendingSalesList'), 'refresh');
+      });
 
-    await waitFor(() =>
-      expect(output.texts('warn')).toContainEqual(
-        expect.stringMatching(/^Error fetching Trending Sales \S/),
-      ),
-    );
-    expect(
-      screen.getByRole('alert', { name: 'Error: Error. Error fetching Trending Sales' }),
-    ).toBeOnTheScreen();
-    expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
-  });
+      await waitFor(() =>
+        expect(output.texts('warn')).toContainEqual(
+          expect.stringMatching(/^Error fetching Trending Sales \S/),
+        ),
+      );
+      expect(await screen.findByTestId(note)).toBeOnTheScreen();
+      expect(screen.queryByRole('alert', { name: /Error fetching Trending Sales/ })).toBeNull();
+      expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
+
+      // Another try that fails as well, slowly: the rows stay while it is on its way, and after.
+      local.marketplace.faults.add({ kind: 'delay', ms: 500, operation: 'TrendingSalesQuery' });
+      const failures = output.texts('warn').length;
+      await act(async () => {
+        fireEvent(screen.getByTestId('trendingSalesList'), 'refresh');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      });
+      expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
+      await waitFor(() => expect(output.texts('warn').length).toBeGreaterThan(failures));
+      await queriesSettled();
+      expect(screen.queryByRole('alert', { name: /Error fetching Trending Sales/ })).toBeNull();
+      expect(screen.getAllByTestId('trending-product-cell')).toHaveLength(rows);
+    },
+  );
 
   it('shows the error view with "Try again", never a list nor the empty message, when its first load fails', async () => {
     await startSignedIn(output);

@@ -37,15 +37,18 @@ export function TrendingSalesPageView({
   getTrendingSalesQuery: query,
 }: TrendingSalesPageViewProps) {
   const alertHolderRef = useRef<DropdownAlertHolder | null>(null);
+  const member = query?.member;
   const refetch = useRefetch(query, (error) => {
     console.warn(`Error fetching Trending Sales ${error.message}`);
+    // Rows kept from before a reload that brought no answer already say so: their age above
+    // them, or the app's offline banner. An alert for the same failure would only cover them.
+    if (member != null) return;
     alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Trending Sales');
   });
   useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
   const onPull = useCallback(async () => {
     if (await refetch()) announcePulledUpdate();
   }, [refetch]);
-  const member = query?.member;
   useSessionCheckWhen(query?.networkStatus === NetworkStatus.ready && member == null);
   const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
   const openProduct = useCallback(

@@ -17,7 +17,7 @@ import { documentAnswerKey } from '../persistence/answerTimes';
 import { figuresTime } from '../persistence/figuresAge';
 import { useFiguresAge } from '../persistence/useFiguresAge';
 import { failureReason } from './failureReason';
-import { isSettled } from './NetworkStatus';
+import { isSettled, NetworkStatus } from './NetworkStatus';
 import { throwNetworkFailure } from './networkFailure';
 import { type PageWrapper, type WrappedProps } from './PageWrapper';
 import { wrapperName } from '../../lib/wrapperName';
@@ -80,15 +80,17 @@ export type QueryBindingConfig<TData, TVariables extends OperationVariables, TOw
 
 /**
  * A request that brought no answer reports no data, but the cache still holds
- * the last one: the page keeps showing it, beside the error.
+ * the last one: the page keeps showing it, beside the error, and through the
+ * next try, which starts from the failure's state without data.
  */
 function heldAnswer(
   client: ApolloClient,
   document: DocumentNode,
   variables: OperationVariables | undefined,
-  error: ErrorLike | undefined,
+  { error, networkStatus }: { error?: ErrorLike; networkStatus: number },
 ): object | undefined {
-  if (!error || CombinedGraphQLErrors.is(error)) return undefined;
+  if (CombinedGraphQLErrors.is(error)) return undefined;
+  if (!error && networkStatus !== NetworkStatus.refetch) return undefined;
   return client.readQuery({ query: document, variables }) ?? undefined;
 }
 
@@ -146,7 +148,7 @@ export function queryBinding<
       );
 
       const shownAnswer =
-        result.data ?? heldAnswer(result.client, document, result.variables, result.error);
+        result.data ?? heldAnswer(result.client, document, result.variables, result);
       const ageTracked = config.showsAge === true && !skip;
       const staleSince = useFiguresAge(
         ageTracked

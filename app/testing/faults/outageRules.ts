@@ -35,6 +35,18 @@ function failedReload(start: string, level: string, alert?: string): OutageRule 
     ]);
 }
 
+/**
+ * A reload that found no server under rows the page kept: its log line, and no alert, since
+ * the offline banner or the rows' age already tells it.
+ */
+function keptRowsReload(start: string, alert: string): OutageRule {
+  return ({ lines }) =>
+    expectAll([
+      [logged(lines, 'warn', start), `no "${start}"`],
+      [!alertShown(alert), `the alert "${alert}" over the rows kept`],
+    ]);
+}
+
 /** The seller's pull of the charts' list; the charts ask nothing again by themselves. */
 const charts: OutageRule = ({ pulled }) =>
   pulled
@@ -61,9 +73,8 @@ const refetchWarning = failedReload('Failed to refetch. ', 'warn');
 export const outageRules: Partial<Record<PageName, OutageRule>> = {
   [PageNames.HomePage]: (view) => [...sessionCheck(view), ...charts(view)],
   [PageNames.SegmentedSellerGraphsPage]: charts,
-  [PageNames.TrendingSales]: failedReload(
+  [PageNames.TrendingSales]: keptRowsReload(
     'Error fetching Trending Sales ',
-    'warn',
     'Error fetching Trending Sales',
   ),
   [PageNames.Profile]: failedReload('Error fetching ProfilePage ', 'log', 'Error fetching Profile'),

@@ -10,8 +10,14 @@ import {
 } from '../pages/testing/signedInApp';
 import { captureConsole } from '../session/testing/consoleCapture';
 import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import {
+  listedIds,
+  openQuestionById,
+  pullToRefresh,
+  waitForRows,
+} from '../communication/testing/questionsTab';
 
-setUpLocalMarketplace({ seller: 'demo' });
+const local = setUpLocalMarketplace({ seller: 'demo' });
 
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
@@ -53,4 +59,42 @@ describe('a pull to refresh', () => {
       expect(screen.queryByText(pulledUpdateText)).toBeNull();
     },
   );
+});
+
+// The note is about the list just pulled. A response page opened over it has its reply field
+// and send button where the snackbar sits, so the note must not stay, nor come, over them.
+describe('the note of a pull on the questions', () => {
+  async function showQuestions() {
+    await startSignedIn(output);
+    await openTab('Questions');
+    await waitForRows(10);
+    await queriesSettled();
+  }
+
+  it('goes as soon as the seller opens a question', async () => {
+    await showQuestions();
+    await pull('questionsList');
+    expect(screen.getByText(pulledUpdateText)).toBeOnTheScreen();
+
+    await openQuestionById(listedIds()[0]);
+    expect(screen.getByTestId('responseInput')).toBeOnTheScreen();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('does not come over the question opened while the pull was on its way', async () => {
+    await showQuestions();
+    local.marketplace.faults.add({
+      kind: 'delay',
+      ms: 500,
+      operation: 'SellerCommunication',
+      times: 1,
+    });
+    await pullToRefresh();
+    await openQuestionById(listedIds()[0]);
+    // Past the late answer, well within the note's two seconds had it come.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 900)));
+    await queriesSettled();
+    expect(screen.getByTestId('responseInput')).toBeOnTheScreen();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
 });

@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { EmptyView } from '../../components/common/EmptyView';
 import { LineSeparator, lineSeparatorHeight } from '../../components/common/LineSeparator';
 import { PaginationFlatList } from '../../components/common/PaginationFlatList';
-import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
+import { pullWithNote } from '../../components/overlays/pulledUpdate';
 import { baseStyles } from '../../components/theme';
 import type { AnsweredFilter } from '../../gql/graph';
 import { useLatest } from '../../lib/useLatest';
@@ -78,7 +78,7 @@ export function SellerQuestionsPage({
   const tapRef = useLatest({ analytics, tappedComment, onPulled });
   const onRefresh = useCallback(async () => {
     tapRef.current.onPulled?.();
-    if (await refresh()) announcePulledUpdate();
+    await pullWithNote(refresh);
   }, [tapRef, refresh]);
 
   const onRowTapped = useCallback(

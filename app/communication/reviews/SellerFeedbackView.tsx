@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { EmptyView } from '../../components/common/EmptyView';
 import { LineSeparator } from '../../components/common/LineSeparator';
-import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
+import { pullWithNote } from '../../components/overlays/pulledUpdate';
 import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles } from '../../components/theme';
 import type { Navigator } from '../../lib/navigator/Navigator';
@@ -99,9 +99,7 @@ export function SellerFeedbackView({
     userSessionStatusObservable,
     '',
   );
-  const onPull = useCallback(async () => {
-    if (await refresh()) announcePulledUpdate();
-  }, [refresh]);
+  const onPull = useCallback(() => pullWithNote(refresh), [refresh]);
   const latestRef = useLatest({ analytics, navigator });
   const notReplied = filter === 'notReplied';
   const rows = useMemo(

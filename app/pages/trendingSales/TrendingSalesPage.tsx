@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { DropdownAlertHolder } from '../../components/alerts';
-import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
+import { pullWithNote } from '../../components/overlays/pulledUpdate';
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
@@ -46,9 +46,7 @@ export function TrendingSalesPageView({
     alertHolderRef.current?.alertWithType('error', 'Error', 'Error fetching Trending Sales');
   });
   useReloads({ navigator, userSessionStatusObservable, query, reload: refetch });
-  const onPull = useCallback(async () => {
-    if (await refetch()) announcePulledUpdate();
-  }, [refetch]);
+  const onPull = useCallback(() => pullWithNote(refetch), [refetch]);
   useSessionCheckWhen(query?.networkStatus === NetworkStatus.ready && member == null);
   const trendingSales = useMemo(() => trendingSalesOf(member), [member]);
   const openProduct = useCallback(

@@ -10,7 +10,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import { LineSeparator } from '../../components/common/LineSeparator';
-import { announcePulledUpdate } from '../../components/overlays/pulledUpdate';
+import { pullWithNote } from '../../components/overlays/pulledUpdate';
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { baseStyles } from '../../components/theme';
 import { attempt } from '../../lib/result';
@@ -123,9 +123,7 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
   }, []);
   const inputsRef = useLatest({ refetch, currentMember, isViewVisible, renewPeriod, showFailure });
   const reload = useCallback(() => reloadCharts(inputsRef.current, setReloading), [inputsRef]);
-  const onPull = useCallback(async () => {
-    if (await reload()) announcePulledUpdate();
-  }, [reload]);
+  const onPull = useCallback(() => pullWithNote(reload), [reload]);
 
   useReloadAtLogin(props, reload);
 

@@ -78,7 +78,8 @@ export function BottomTabBar({
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setBarWidth((old) => (old === width ? old : width));
+    // A bar as wide as the window it was fitted to needs no second pass.
+    setBarWidth((old) => ((old ?? windowWidth) === width ? old : width));
   };
   const fit = fitTabLabels(
     tabs.map((tab) => tab.text ?? ''),

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
 import { parsedDocuments } from './documents/parsedDocuments';
+import { earlyRequests } from './earlyRequests/earlyRequestsPlugin';
 import { densityImages } from './images/densityImages';
 import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
@@ -108,6 +109,7 @@ export default defineConfig(({ mode }) => ({
     svgSoundStub,
     pullToRefresh,
     preloadFonts,
+    earlyRequests(),
     densityImages(fileURLToPath(new URL('../app/assets/images', import.meta.url))),
     serviceWorkerPlugin(['favicon.svg']),
   ],

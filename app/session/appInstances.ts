@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { createGraphqlClient } from './graphql/createGraphqlClient';
+import { earlyAnswers } from './graphql/earlyAnswers';
 import { createFreshness, documentAnswerKey } from './persistence/answerTimes';
 import {
   type CachePersistence,
@@ -88,6 +89,8 @@ export const storedAnswers = {
 userSession.statusObservable.subscribe((status) => {
   if (status === SessionStatus.Logout) memberRecords.stop();
 });
+// The page's early answers belong to the session it started with.
+signOutResets.register('early answers', () => earlyAnswers.clear());
 signOutResets.register('stored answers and drafts', () => {
   freshness.reset();
   return memberRecords.clear();
@@ -100,6 +103,7 @@ export function resetGraphqlClientForTesting(): void {
   restoration = undefined;
   memberRecords.stop();
   freshness.reset();
+  earlyAnswers.resetForTesting();
   client?.stop();
   client = undefined;
 }

@@ -1,3 +1,4 @@
+import type { EarlyRequest } from './earlyRequests';
 import type { HostAdapter } from './types';
 
 /** A host whose answers a test may change. */
@@ -7,6 +8,9 @@ export type TestHostAdapter = {
   /** Set by a test for a device that knows it has no network. */
   offline: boolean;
   isOffline(): boolean;
+  /** What a test's page sent before the app started; handed over once. */
+  earlyRequests: EarlyRequest[];
+  takeEarlyRequests(): readonly EarlyRequest[];
 };
 
 export function createTestHostAdapter(overrides: Partial<HostAdapter> = {}): TestHostAdapter {
@@ -15,6 +19,8 @@ export function createTestHostAdapter(overrides: Partial<HostAdapter> = {}): Tes
     defaultOrigin: 'http://127.0.0.1',
     offline: false,
     isOffline: () => adapter.offline,
+    earlyRequests: [],
+    takeEarlyRequests: () => adapter.earlyRequests.splice(0),
     ...overrides,
   };
   return adapter;

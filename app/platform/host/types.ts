@@ -1,3 +1,5 @@
+import type { EarlyRequest } from './earlyRequests';
+
 /** What the app needs to know of the host it runs in. */
 export type HostAdapter = {
   /** The operating system's name as the platform reports it ("ios", "android", "web"). */
@@ -13,4 +15,9 @@ export type HostAdapter = {
    * a server that does not answer.
    */
   isOffline?(): boolean;
+  /**
+   * Hands over, once, the requests its page sent before the app started (the web
+   * host's page does; a phone has no page and leaves it out).
+   */
+  takeEarlyRequests?(): readonly EarlyRequest[];
 };

@@ -5,6 +5,7 @@ import { renewAuthTokenLink } from '../../lib/renewAuthTokenLink';
 import { type AnswerObserver, answerObserverLink } from './answerObserverLink';
 import { createAuthLink, type SessionCookieReader } from './authLink';
 import { completeAnswerLink } from './completeAnswerLink';
+import { adoptingFetch, earlyAnswers } from './earlyAnswers';
 import { cacheOnlyVariablesLink } from './cacheOnlyVariablesLink';
 import { gatewayEndpoint, graphApiEndpoint } from './endpoints';
 import { gatewayClientName } from './gatewayClientName';
@@ -38,8 +39,15 @@ export function createGraphqlClient(
   observer: AnswerObserver = noObserver,
 ): ApolloClient {
   // Each endpoint's answers are completed as they arrive: a field left out reads as null.
+  // The graph API's requests may take an answer that the web page asked for before
+  // the app ran: taken where the request would leave, every link above treats it as
+  // the request's own answer.
   const apiLink = completeAnswerLink.concat(
-    new HttpLink({ uri: graphApiEndpoint, credentials: 'include' }),
+    new HttpLink({
+      uri: graphApiEndpoint,
+      credentials: 'include',
+      fetch: adoptingFetch(earlyAnswers),
+    }),
   );
   const gatewayHttpLink = completeAnswerLink.concat(
     new HttpLink({ uri: gatewayEndpoint, credentials: 'include' }),

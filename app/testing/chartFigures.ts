@@ -23,15 +23,16 @@ type Stats = { totalValue: number | null };
 /**
  * What the marketplace answers a demo seller's source for a timeline, asked outside
  * the app: the graph API for `demo`, the gateway for `beta` over the period the
- * device works out (all time from the member's creation).
+ * device works out (all time from the member's creation); or the source named.
  */
 export async function figuresOutside(
   origin: string,
   seller: DemoSeller,
   timeline: TimelineRange,
+  source: 'graph' | 'gateway' = seller === 'demo' ? 'graph' : 'gateway',
 ): Promise<SourceFigures> {
   const { graph, gateway } = await sellerClients(origin, seller);
-  if (seller === 'demo') {
+  if (source === 'graph') {
     const answer = await graph(sellerPerformanceQuery, { range: timeline });
     const performance = answer.data.seller.sellerPerformance;
     return {

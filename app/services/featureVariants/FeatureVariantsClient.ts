@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { FeatureVariantsQuery } from '../../gql/graph';
 import { oc } from '../../lib/oc';
-import { graphqlClient } from '../../session/appInstances';
+import { freshness, graphqlClient } from '../../session/appInstances';
+import { documentAnswerKey } from '../../session/persistence/answerTimes';
 import { throwNetworkFailure } from '../../session/graphql/networkFailure';
 import askedFeatures from './applicationFeatures';
 import type { FeatureNames, FeatureVariants } from './FeatureVariants';
@@ -16,6 +17,11 @@ export type FeatureVariantsClient = {
    * the stored cache has them); undefined when the cache holds no answer.
    */
   heldFeatureVariants?(names: FeatureNames): { variants: FeatureVariants } | undefined;
+  /**
+   * Whether the server has answered the variants since the app started; until it
+   * has, what the cache holds is an earlier run's answer, stored on the device.
+   */
+  answeredThisRun?(): boolean;
 };
 
 /** The named features' variants in an answer; undefined when it holds no list. */
@@ -38,6 +44,7 @@ function variantsIn(data: FeatureVariantsQuery | undefined, names: FeatureNames)
 }
 
 const askedVariables = { featureVariantNames: askedFeatures };
+const askedKey = documentAnswerKey(featureVariantsQuery, askedVariables);
 
 /** A client that asks the given GraphQL client for the member's feature variants. */
 export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariantsClient {
@@ -56,6 +63,7 @@ export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariants
       const held = client.readQuery({ query: featureVariantsQuery, variables: askedVariables });
       return held === null ? undefined : { variants: variantsIn(held, names) };
     },
+    answeredThisRun: () => freshness.get().answeredThisRun.has(askedKey),
   };
 }
 
@@ -65,5 +73,6 @@ const featureVariantsClient: FeatureVariantsClient = {
     PureFeatureVariantsClient(graphqlClient()).getFeatureVariants(names, forceNetwork),
   heldFeatureVariants: (names) =>
     PureFeatureVariantsClient(graphqlClient()).heldFeatureVariants?.(names),
+  answeredThisRun: () => PureFeatureVariantsClient(graphqlClient()).answeredThisRun?.() ?? true,
 };
 export default featureVariantsClient;

@@ -65,7 +65,8 @@ function useDecidingLoads(firstDone: boolean) {
 
 /**
  * Loads the variants when created and whenever the app returns to the foreground
- * (from the cache when it holds them), and from the server at login and logout.
+ * (from the cache when it holds them; held from an earlier run, they are asked
+ * from the server too), and from the server at login and logout.
  * Each answer replaces the page's variants when it arrives, so the last to arrive wins.
  */
 export function FeatureVariantsComponent({
@@ -89,6 +90,12 @@ export function FeatureVariantsComponent({
 
   useEffect(() => {
     if (loadFirst) first(loadVariants(latest.current, false, setFeatureVariants), 1);
+    // Variants held from an earlier run drew the page and chose its source at once;
+    // the server's answer confirms them, and a changed one moves the page to the
+    // other source. Once per start: pages made after it read the confirmed answer.
+    else if (latest.current.client.answeredThisRun?.() === false) {
+      void loadVariants(latest.current, true, setFeatureVariants);
+    }
     appStateDidChange((state) => {
       if (state === 'active') void loadVariants(latest.current, false, setFeatureVariants);
     });

@@ -70,6 +70,11 @@ export type Navigation = {
   /** Called by a host's entry where a native platform would announce the launch. */
   fireAppLaunched(): void;
   getState(): NavigationState;
+  /**
+   * Whether a host draws the page as the one on screen: true from the page's
+   * first drawing, before its view has mounted and its first "didAppear" comes.
+   */
+  isDrawnOnScreen(componentId: string): boolean;
   /** For `useSyncExternalStore`: calls `onChange` after every change of the state. */
   subscribe(onChange: () => void): () => void;
   /**
@@ -240,6 +245,8 @@ export function createNavigation(): Navigation {
 
     getState: () => state,
 
+    isDrawnOnScreen: (componentId) => attachedHosts > 0 && visiblePage(state)?.id === componentId,
+
     subscribe(onChange) {
       const subscription = stateListeners.add(onChange);
       return () => subscription.remove();
@@ -287,6 +294,7 @@ export const navigation: Navigation = {
   listenedComponentIds: () => current.listenedComponentIds(),
   fireAppLaunched: () => current.fireAppLaunched(),
   getState: () => current.getState(),
+  isDrawnOnScreen: (componentId) => current.isDrawnOnScreen(componentId),
   subscribe: (onChange) => current.subscribe(onChange),
   attachHost: () => current.attachHost(),
   pageMounted: (pageKey) => current.pageMounted(pageKey),

@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { draftKey, responseDrafts } from '../../communication/drafts/responseDrafts';
+import { PageNames } from '../../pageDirectory/PageNames';
 import {
   openTab,
   queriesSettled,
   signOutAndInAs,
   startSignedIn,
 } from '../../pages/testing/signedInApp';
+import { navigation } from '../../platform/navigation/Navigation';
 import { stopMarketplace } from '../../testing/faults/outage';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
 import { restartApp } from '../../testing/restartApp';
@@ -80,6 +82,30 @@ describe('answers kept between starts', () => {
       await openTab(tab);
       await waitFor(() => expect(drawnTexts()).toEqual(expect.arrayContaining(online[tab])));
     }
+    await startAgain();
+  });
+
+  it('draws the restored charts in the first frame of the charts page, asking nothing for them', async () => {
+    await startSignedIn(output);
+    await queriesSettled();
+    await storedCache();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+    // The lines drawn when the charts page is first on screen: its "didAppear"
+    // comes right after its first drawing has been committed.
+    let linesAtFirstAppearance: number | undefined;
+    let startAgain: () => Promise<void> = async () => {};
+    await restartApp(screen.unmount, local.url, async () => {
+      startAgain = await stopMarketplace(local);
+      navigation.events().registerComponentListener(PageNames.HomePage, (event) => {
+        if (event !== 'didAppear' || linesAtFirstAppearance !== undefined) return;
+        linesAtFirstAppearance = screen.queryAllByTestId('lineGraph-series-0', {
+          includeHiddenElements: true,
+        }).length;
+      });
+    });
+    await waitFor(() => expect(linesAtFirstAppearance).toBeDefined());
+    expect(linesAtFirstAppearance).toBe(3);
     await startAgain();
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { usePushLayout } from '../../lib/navigator/usePushLayout';
+import { useVisibleFromFirstDrawing } from '../../lib/navigator/useVisibleFromFirstDrawing';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
 import { userDataQueryComponent } from '../../session/currentMember/userDataQueryComponent';
 import { withProvider } from '../../session/graphql/withProvider';
@@ -27,12 +28,14 @@ export function HomeView({ navigator, isViewVisible, userSessionStatusObservable
 
   // The detailed graph goes on the "Charts" tab's own stack.
   const presentDetailedGraph = usePushLayout(navigator);
+  // The charts of a start drawn from the stored cache come with the first frame.
+  const chartsVisible = useVisibleFromFirstDrawing(navigator, isViewVisible);
 
   return (
     <View style={styles.container}>
       <AppLevelHandlers />
       <SegmentedSellerGraphsViewPage
-        isViewVisible={isViewVisible}
+        isViewVisible={chartsVisible}
         presentDetailedGraph={presentDetailedGraph}
       />
     </View>

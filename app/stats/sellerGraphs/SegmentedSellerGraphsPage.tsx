@@ -1,4 +1,5 @@
 import { usePushLayout } from '../../lib/navigator/usePushLayout';
+import { useVisibleFromFirstDrawing } from '../../lib/navigator/useVisibleFromFirstDrawing';
 import {
   withNavigatorComponent,
   type WithNavigatorProps,
@@ -13,7 +14,7 @@ function StandaloneSellerGraphs({ navigator, isViewVisible }: WithNavigatorProps
   const presentDetailedGraph = usePushLayout(navigator);
   return (
     <SegmentedSellerGraphsViewPage
-      isViewVisible={isViewVisible}
+      isViewVisible={useVisibleFromFirstDrawing(navigator, isViewVisible)}
       presentDetailedGraph={presentDetailedGraph}
     />
   );

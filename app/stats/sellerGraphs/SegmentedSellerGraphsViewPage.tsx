@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Layout } from '../../platform/navigation/types';
@@ -76,5 +76,8 @@ export function SegmentedSellerGraphsView({
   );
 }
 
-/** The charts, with `analytics`; the host hands its visibility and a way to open pages. */
-export const SegmentedSellerGraphsViewPage = analyticsComponent(SegmentedSellerGraphsView);
+/**
+ * The charts, with `analytics`; the host hands its visibility and a way to open pages.
+ * Drawn again only when those change, not whenever the host page draws.
+ */
+export const SegmentedSellerGraphsViewPage = memo(analyticsComponent(SegmentedSellerGraphsView));

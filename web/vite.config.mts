@@ -7,6 +7,8 @@ import { earlyRequests } from './earlyRequests/earlyRequestsPlugin';
 import { densityImages } from './images/densityImages';
 import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
+import { sessionCookie } from './signedInPreload/sessionCookie';
+import { signedInPreload } from './signedInPreload/signedInPreload';
 
 // The build settings the app reads (see the README); each is inlined as text.
 const settingNames = [
@@ -100,6 +102,10 @@ const preloadFonts: Plugin = {
   },
 };
 
+const chartsModule = fileURLToPath(
+  new URL('../app/stats/sellerGraphs/SegmentedSellerGraphsViewPage.tsx', import.meta.url),
+);
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
@@ -110,6 +116,8 @@ export default defineConfig(({ mode }) => ({
     pullToRefresh,
     preloadFonts,
     earlyRequests(),
+    // The charts of a signed-in start, split off the login page's script.
+    signedInPreload([chartsModule], sessionCookie),
     densityImages(fileURLToPath(new URL('../app/assets/images', import.meta.url))),
     serviceWorkerPlugin(['favicon.svg']),
   ],

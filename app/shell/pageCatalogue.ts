@@ -15,10 +15,6 @@ export { WebLoginPage } from '../session/webLogin/WebLoginPage';
 export { webLoginPageLayout } from '../session/webLogin/webLoginPageLayout';
 export { buildSellerDetailedGraphLayout } from '../stats/detailedGraph/buildSellerDetailedGraphLayout';
 export { segmentedSellerGraphsPageLayout } from '../stats/sellerGraphs/segmentedSellerGraphsPageLayout';
-export {
-  SegmentedSellerGraphsViewPage,
-  type SegmentedSellerGraphsViewProps,
-} from '../stats/sellerGraphs/SegmentedSellerGraphsViewPage';
 export { AppPage } from './appPage/AppPage';
 export { HomePage } from './home/HomePage';
 export { webPageLayout } from '../pageDirectory/webPageLayout';

@@ -10,11 +10,14 @@ import {
   userSessionComponent,
   type WithUserLoggedInFields,
 } from '../../session/userSession/userSessionComponent';
-import { SegmentedSellerGraphsViewPage } from '../../stats/sellerGraphs/SegmentedSellerGraphsViewPage';
 import { AppLevelHandlers } from '../loginGate/AppLevelHandlers';
 import { useLoginGate } from '../loginGate/useLoginGate';
+import { HomeCharts } from './HomeCharts';
 
-export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObservable'> & {
+export type HomeViewProps = Pick<
+  WithUserLoggedInFields,
+  'userSessionStatusObservable' | 'isUserLoggedIn'
+> & {
   navigator: Navigator;
   isViewVisible: boolean;
 };
@@ -23,7 +26,12 @@ export type HomeViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObser
  * The "Charts" tab: the charts, the app-wide handlers (placed once, here), and the
  * login gate, which presents the web login whenever the seller is signed out.
  */
-export function HomeView({ navigator, isViewVisible, userSessionStatusObservable }: HomeViewProps) {
+export function HomeView({
+  navigator,
+  isViewVisible,
+  userSessionStatusObservable,
+  isUserLoggedIn,
+}: HomeViewProps) {
   useLoginGate(navigator, userSessionStatusObservable);
 
   // The detailed graph goes on the "Charts" tab's own stack.
@@ -34,7 +42,9 @@ export function HomeView({ navigator, isViewVisible, userSessionStatusObservable
   return (
     <View style={styles.container}>
       <AppLevelHandlers />
-      <SegmentedSellerGraphsViewPage
+      <HomeCharts
+        userSessionStatusObservable={userSessionStatusObservable}
+        isUserLoggedIn={isUserLoggedIn}
         isViewVisible={chartsVisible}
         presentDetailedGraph={presentDetailedGraph}
       />

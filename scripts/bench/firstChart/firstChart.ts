@@ -15,6 +15,7 @@ import type { Row } from '../row';
 import {
   askBackToBack,
   firstChartAt,
+  firstGraphqlRequestAt,
   firstChartSelector,
   type FloorRequest,
   markFirstChart,
@@ -49,6 +50,8 @@ export type FirstChartFigures = {
   operations: Record<string, number>;
   /** Operations sent again with the same variables during a cold start, in any run. */
   sentTwice: string[];
+  /** When the first GraphQL request left (the member's and the variants'), from navigation. */
+  firstRequest: Measure;
 };
 
 /** The statistics operation of each source: the first chart waits for its answer. */
@@ -56,6 +59,7 @@ const statistics = ['SellerGraph', 'SellerStatsAll'];
 
 type ColdStart = {
   firstChart: number;
+  firstRequest: number;
   operations: SentOperation[];
   assets: string[];
   requests: Request[];
@@ -82,9 +86,10 @@ async function coldStart(
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(firstChartAt, undefined, { timeout: 120_000 });
   const firstChart = (await handle.jsonValue()) as number;
+  const firstRequest = (await page.evaluate(firstGraphqlRequestAt)) as number;
   await settle(page);
   await context.close();
-  return { firstChart, operations: recorder.operations, assets, requests };
+  return { firstChart, firstRequest, operations: recorder.operations, assets, requests };
 }
 
 function operationName(request: Request): string {
@@ -164,6 +169,7 @@ async function measureSeller(
   const warm = await coldStart(browser, origin, seller, networks.local);
   const steps = dependentSteps(warm.requests);
   const charts: number[] = [];
+  const firstRequests: number[] = [];
   const floors: number[] = [];
   const parallelFloors: number[] = [];
   const repeated = new Set<string>();
@@ -173,6 +179,7 @@ async function measureSeller(
     const least = await floor(browser, origin, seller, network, warm.assets, steps);
     const together = await floor(browser, origin, seller, network, warm.assets, [steps.flat()]);
     charts.push(start.firstChart);
+    firstRequests.push(start.firstRequest);
     floors.push(least);
     parallelFloors.push(together);
     for (const line of sentTwice(start.operations)) repeated.add(line);
@@ -189,6 +196,7 @@ async function measureSeller(
     ratio: firstChart.median / least.median,
     operations,
     sentTwice: [...repeated],
+    firstRequest: summarize(firstRequests),
   };
 }
 
@@ -242,7 +250,7 @@ function rowOf(figures: FirstChartFigures): Row {
     floorName: 'network floor',
     budget: `≤ ${firstChartBudget}×, none sent twice`,
     held: figures.ratio <= firstChartBudget && figures.sentTwice.length === 0,
-    note: `${sent}; ${twice}`,
+    note: `${sent}; ${twice}; the first request left at ${Math.round(figures.firstRequest.median)} ms`,
   };
 }
 

@@ -24,6 +24,12 @@ export function markFirstChart(selector: string): string {
 /** Resolves with `window.firstChartAt` once it is set. */
 export const firstChartAt = 'window.firstChartAt >= 0 ? window.firstChartAt : undefined';
 
+/** When the page's first GraphQL request started, from navigation, in milliseconds. */
+export const firstGraphqlRequestAt = `Math.min(...performance
+  .getEntriesByType('resource')
+  .filter((entry) => entry.name.endsWith('/graphql'))
+  .map((entry) => entry.startTime))`;
+
 /** One request the floor asks, as the app sent it. */
 export type FloorRequest = { url: string; body: string; headers: Record<string, string> };
 

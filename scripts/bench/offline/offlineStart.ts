@@ -17,21 +17,36 @@ export const restoredStartBudget = 1.2;
 
 const firstPageSelector = '[data-testid="bottom-tabs"]';
 
+/** The charts' own queries: a chart drawn after one of them answered waited for the network. */
+const chartQueries = ['SellerGraph', 'SellerStatsAll'];
+
 /**
  * Notes in `window.startMarks` when each selector first matches, at the next
- * frame (painted), and how many GraphQL answers had come by then.
+ * frame (painted), and how many of the charts' own queries had been answered
+ * by then. The page asks the member and the feature variants before the app's
+ * script runs, so their answers may come before a chart that needs none of them:
+ * those are not counted. A failed request (the network cut) answers nothing.
  */
 function markPainted(selectors: Record<string, string>): string {
   return `(() => {
     window.startMarks = {};
-    const answers = () => performance.getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('/graphql') && entry.responseEnd > 0).length;
+    const chartQueries = ${JSON.stringify(chartQueries)};
+    let answers = 0;
+    const fetchAsGiven = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await fetchAsGiven(input, init);
+      const body = typeof init?.body === 'string' ? init.body : '';
+      if (response.ok && chartQueries.some((name) => body.includes('"operationName":"' + name + '"'))) {
+        answers += 1;
+      }
+      return response;
+    };
     const observer = new MutationObserver(() => {
       for (const [name, selector] of Object.entries(${JSON.stringify(selectors)})) {
         if (window.startMarks[name] !== undefined || !document.querySelector(selector)) continue;
         window.startMarks[name] = null;
         requestAnimationFrame(() => {
-          window.startMarks[name] = { at: performance.now(), answers: answers() };
+          window.startMarks[name] = { at: performance.now(), answers };
         });
       }
     });
@@ -102,7 +117,7 @@ export type RestoredStartFigures = {
   cold: Measure;
   online: Measure;
   offline: Measure;
-  /** Starts whose restored chart came only after an answer of the network. */
+  /** Starts whose restored chart came only after an answer of the charts' own queries. */
   waited: { online: number; offline: number };
 };
 
@@ -151,8 +166,8 @@ function restoredRow(
     held: ratio <= restoredStartBudget && waited === 0,
     note:
       waited === 0
-        ? 'drawn before any answer came back'
-        : `${waited} of ${value.runs} starts drew the chart only after an answer`,
+        ? "drawn before the charts' queries answered"
+        : `${waited} of ${value.runs} starts drew the chart only after its query answered`,
   };
 }
 

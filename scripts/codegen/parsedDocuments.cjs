@@ -19,7 +19,9 @@ function importPath(filename) {
  * 15 ms of its start-up. A document is written as its syntax tree (without
  * locations, as the tag keeps it); the fragments that it splices in are joined
  * at run time by `documentWithFragments`, once each. A template whose text does
- * not parse is left to the tag, which reports it as before.
+ * not parse is left to the tag, which reports it as before. Jest keeps what it
+ * transformed by the files' text, not this plugin's: after changing the plugin,
+ * run Jest once with `--no-cache`.
  */
 module.exports = function parsedDocuments({ types: t }) {
   const isGqlTag = (tagPath) => {

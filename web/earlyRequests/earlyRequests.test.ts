@@ -22,34 +22,48 @@ const cookieText = (cookies: Record<string, string>) =>
     .map(([name, value]) => `${name}=${value}`)
     .join('; ');
 
-type Page = { window: Record<string, unknown>; sent: string[] };
+type Page = { window: Record<string, unknown>; sent: string[]; cookiesSent: string[] };
 
 /**
  * Runs the page's early script as a browser would: the page's cookies in
- * `document.cookie`, and a fetch that carries them (the browser adds them to a
- * request of the same origin). What it leaves goes to the host, as the web host's would.
+ * `document.cookie` (which the script may set), and a fetch that carries them
+ * (the browser adds them to a request of the same origin). What it leaves goes
+ * to the host, as the web host's would.
  */
 async function openPage(
   cookies: Record<string, string> = testPlatform().cookies.cookiesFor(local.url),
   endpoint = '/graph/graphql',
 ): Promise<Page> {
+  const jar = new Map(Object.entries(cookies));
   const sent: string[] = [];
+  const cookiesSent: string[] = [];
   const page: Record<string, unknown> = {
-    document: { cookie: cookieText(cookies) },
+    document: {
+      get cookie() {
+        return cookieText(Object.fromEntries(jar));
+      },
+      set cookie(text: string) {
+        const [pair] = text.split(';');
+        const at = pair.indexOf('=');
+        jar.set(pair.slice(0, at), pair.slice(at + 1));
+      },
+    },
     location: new URL(`${local.url}/`),
     URL,
     fetch(url: string, init: RequestInit) {
+      const cookie = cookieText(Object.fromEntries(jar));
       sent.push(JSON.parse(String(init.body)).operationName);
+      cookiesSent.push(cookie);
       return pageFetch(url, {
         ...init,
-        headers: { ...(init.headers as Record<string, string>), Cookie: cookieText(cookies) },
+        headers: { ...(init.headers as Record<string, string>), Cookie: cookie },
       });
     },
   };
   page.window = page;
   runInNewContext(earlyRequestsScript({ endpoint, requests: await earlyRequestTemplates() }), page);
   testPlatform().host.earlyRequests.push(...((page.pelloEarlyRequests ?? []) as never[]));
-  return { window: page, sent };
+  return { window: page, sent, cookiesSent };
 }
 
 /** The operations the app itself sent to the network, in order. */
@@ -76,6 +90,12 @@ describe("the page's early requests", () => {
   it('are the requests the app sends: its chain takes their answers once, and sends the next itself', async () => {
     const page = await openPage();
     expect(page.sent).toEqual(['UserQuery', 'FeatureVariantsQuery']);
+    // With the cookies that every request of the app carries.
+    for (const cookie of page.cookiesSent) {
+      expect(cookie.split('; ')).toEqual(
+        expect.arrayContaining(['device=mobile', 'originalDevice=mobile']),
+      );
+    }
     const app = watchAppRequests();
 
     const [member, variants] = await Promise.all([askMember(), askVariants()]);

@@ -1,4 +1,5 @@
 import { earlyRequestsGlobal } from '../../app/platform/host/earlyRequests';
+import { deviceCookies } from '../../app/session/cookies/cookieText';
 import type { EarlyRequestTemplate } from './earlyRequestTemplates';
 
 export type EarlyScriptConfig = {
@@ -17,10 +18,12 @@ export type EarlyScriptConfig = {
  */
 export function earlyRequestsScript({ endpoint, requests }: EarlyScriptConfig): string {
   // Inside a script element no "<" may start a tag or a comment.
-  const config = JSON.stringify({ endpoint, requests, holder: earlyRequestsGlobal }).replace(
-    /</g,
-    '\\u003c',
-  );
+  const config = JSON.stringify({
+    endpoint,
+    requests,
+    holder: earlyRequestsGlobal,
+    pageCookies: deviceCookies,
+  }).replace(/</g, '\\u003c');
   return `(function (config) {
   function tag(text) {
     var h1 = 0xdeadbeef, h2 = 0x41c6ce57;
@@ -43,6 +46,10 @@ export function earlyRequestsScript({ endpoint, requests }: EarlyScriptConfig): 
     if (!key) return;
     var url = new URL(config.endpoint, location.href);
     if (url.origin !== location.origin) return;
+    // The cookies every request of the app carries, set as the app's cookie store sets them.
+    config.pageCookies.forEach(function (cookie) {
+      document.cookie = cookie[0] + '=' + cookie[1] + '; path=/; SameSite=Lax';
+    });
     var csrf = cookies.csrfToken;
     var session = tag(key + ' ' + (csrf === undefined ? '' : csrf));
     window[config.holder] = config.requests.map(function (request) {

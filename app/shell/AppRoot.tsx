@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DropdownAlertHost } from '../components/alerts';
 import { OfflineBanner } from '../components/common/FiguresAge';
@@ -13,6 +13,7 @@ import { restoreStoredAnswers, storedAnswers } from '../session/appInstances';
 import { figuresTime } from '../session/persistence/figuresAge';
 import { useOfflineSince } from '../session/persistence/useFiguresAge';
 import { QuestionsTabBadge } from './questionsBadge/QuestionsTabBadge';
+import { lazyStyleSheet } from '../components/theme/lazyStyleSheet';
 
 /** Everything a host draws: the navigation platform's pages, and the overlays above them. */
 export function AppRoot() {
@@ -41,4 +42,4 @@ function OfflineNote() {
   return since === undefined ? null : <OfflineBanner time={figuresTime(since)} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = lazyStyleSheet({ root: { flex: 1 } });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { StarsRating } from '../../components/common/StarsRating';
 import { colors, fonts } from '../../components/theme';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export const notRatedText = 'Not rated';
 
@@ -24,7 +25,7 @@ export const ReviewRating = memo(function ReviewRating({ stars, size }: ReviewRa
   return <StarsRating ratingValue={stars} imageSize={size} containerStyle={styles.stars} />;
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   notRated: { fontFamily: fonts.family.italic, color: colors.gray_base },
   stars: { gap: 1 },
 });

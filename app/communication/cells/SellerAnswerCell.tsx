@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OutlinedButton } from '../../components/controls/OutlinedButton';
 import { colors, fonts, padding } from '../../components/theme';
@@ -7,6 +7,7 @@ import type { CommentType } from '../../gql/graph';
 import { rawSettings } from '../../session/environment/rawSettings';
 import { localeDateString } from '../../lib/dates/singleValueFormatters';
 import type { RecordId } from '../commentRecord';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerAnswerCellProps = {
   text: string;
@@ -84,7 +85,7 @@ export const SellerAnswerCell = memo(function SellerAnswerCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   block: { backgroundColor: colors.backgroundWhite, padding: padding.medium },
   heading: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_base },
   text: {

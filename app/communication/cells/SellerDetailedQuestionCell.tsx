@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ImageTitleTemplateCell } from '../../components/common/ImageTitleTemplateCell';
 import { profileImageSource } from '../../components/images';
@@ -8,6 +8,7 @@ import type { CommentType } from '../../gql/graph';
 import { isToday } from '../../lib/dates/isToday';
 import { localeDateString } from '../../lib/dates/singleValueFormatters';
 import { ReviewRating } from './ReviewRating';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerDetailedQuestionCellProps = {
   text: string;
@@ -52,7 +53,7 @@ export const SellerDetailedQuestionCell = memo(function SellerDetailedQuestionCe
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   block: { backgroundColor: colors.backgroundWhite, padding: padding.medium },
   rating: { flexDirection: 'row', marginBottom: padding.xs },
   text: { fontFamily: fonts.family.regular, fontSize: fonts.size.sm, color: colors.black },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { productImageSource } from '../../components/images';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
@@ -14,6 +14,7 @@ import { mapRating } from './mapRating';
 import { ReviewRating } from './ReviewRating';
 import { reviewRowLabel } from './rowLabels';
 import { reviewSignals } from './reviewSignals';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerFeedbackCellProps = {
   evaluation: EvaluationRecord;
@@ -85,7 +86,7 @@ export const SellerFeedbackCell = memo(function SellerFeedbackCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   cell: { backgroundColor: colors.backgroundWhite },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   small: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_base },

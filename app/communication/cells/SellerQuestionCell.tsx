@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { profileImageSource } from '../../components/images';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
@@ -10,6 +10,7 @@ import type { CommentRecord } from '../commentRecord';
 import { rowStyles } from './cellStyles';
 import { questionLines, questionRowHeight } from './questionRowLayout';
 import { questionRowLabel } from './rowLabels';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerQuestionCellProps = {
   comment: CommentRecord;
@@ -61,7 +62,7 @@ export const SellerQuestionCell = memo(function SellerQuestionCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fixed: { height: questionRowHeight, overflow: 'hidden' },
   round: { borderRadius: 25 },
   asker: {

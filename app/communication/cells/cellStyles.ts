@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { colors, fonts, padding } from '../../components/theme';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 /** The layout the list rows share: a picture and its date at the left, the texts at the right. */
-export const rowStyles = StyleSheet.create({
+export const rowStyles = lazyStyleSheet({
   row: { flexDirection: 'row', paddingVertical: padding.small, paddingRight: padding.small },
   left: { width: 86, alignItems: 'center' },
   picture: { width: 50, height: 50 },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import type { QuestionOrder } from './questionOrder';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 const choices: readonly { order: QuestionOrder; label: string }[] = [
   { order: 'NEWEST_FIRST', label: 'Newest first' },
@@ -48,7 +49,7 @@ export const QuestionOrderToggle = memo(function QuestionOrderToggle({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

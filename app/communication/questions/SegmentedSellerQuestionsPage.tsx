@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SegmentedPage, type SegmentedPageItem } from '../../components/common/SegmentedPage';
 import type { Navigator } from '../../lib/navigator/Navigator';
@@ -14,6 +14,7 @@ import { OldestFirstQuestions } from './OldestFirstQuestions';
 import { QuestionOrderToggle } from './QuestionOrderToggle';
 import { questionOrder, useQuestionOrder } from './questionOrder';
 import { AnsweredSellerQuestionsPage, UnansweredSellerQuestionsPage } from './questionLists';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SegmentedSellerQuestionsViewProps = { navigator: Navigator; isViewVisible: boolean };
 
@@ -96,4 +97,4 @@ export function SegmentedSellerQuestionsView({
 
 export const SegmentedSellerQuestionsPage = withNavigatorComponent(SegmentedSellerQuestionsView);
 
-const styles = StyleSheet.create({ unanswered: { flex: 1 } });
+const styles = lazyStyleSheet({ unanswered: { flex: 1 } });

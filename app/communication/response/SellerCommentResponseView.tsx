@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { ActionTextInput } from '../../components/common/ActionTextInput';
 import { ImageTitleTemplateCell } from '../../components/common/ImageTitleTemplateCell';
@@ -14,6 +14,7 @@ import type { CommentRecord } from '../commentRecord';
 import { EditingState } from './EditingState';
 import type { ResponseOperations, ResponsePassProps } from './responseOperations';
 import { useResponseEditing } from './useResponseEditing';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerCommentResponseViewProps = ResponsePassProps &
   ResponseOperations &
@@ -104,7 +105,7 @@ function ProductBlock({ comment }: { comment: CommentRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   scroll: { flex: 1 },
   product: { backgroundColor: colors.gray_lightest },

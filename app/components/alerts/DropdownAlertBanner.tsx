@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 
 import { fonts, padding } from '../theme';
 import { dropdownAlertColors } from './dropdownAlertColors';
 import type { DropdownAlertKind } from './dropdownAlertHolder';
 import { useDropIn } from './useDropIn';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type DropdownAlertBannerProps = {
   kind: DropdownAlertKind;
@@ -53,7 +54,7 @@ export const DropdownAlertBanner = memo(function DropdownAlertBanner({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: {
     // Below the Android status bar, which the banner would otherwise sit under.

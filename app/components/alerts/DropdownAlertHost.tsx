@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropdownAlertBanner } from './DropdownAlertBanner';
 import { dropdownAlert as appHolder, type DropdownAlertHolder } from './dropdownAlertHolder';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** How long an alert stays before it closes by itself, in milliseconds. */
 export const dropdownAlertCloseInterval = 4000;
@@ -48,7 +49,7 @@ export function DropdownAlertHost({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // Touches outside the banner reach the page under it.
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none' },
 });

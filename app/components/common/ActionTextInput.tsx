@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   type NativeSyntheticEvent,
-  StyleSheet,
   type TextInputContentSizeChangeEventData,
   TextInput,
   TouchableHighlight,
@@ -13,6 +12,7 @@ import {
 import { minTouchTarget, touchArea } from '../../platform/accessibility/touchTarget';
 import { SendPlaneIcon } from '../images';
 import { colors, fonts, padding } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ActionTextInputProps = {
   placeholder?: string;
@@ -105,7 +105,7 @@ export function ActionTextInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   strip: {
     backgroundColor: colors.backgroundWhite,
     paddingHorizontal: padding.medium,

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts } from '../theme';
 import { TouchableOpacity } from './TouchableOpacity';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ButtonLinkProps = {
   title: string;
@@ -34,7 +35,7 @@ export const ButtonLink = memo(function ButtonLink({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // A line of text is shorter than a finger: the box grows into the space around it.
   hitArea: { minHeight: minTouchTarget, justifyContent: 'center', marginVertical: -11 },
   title: {

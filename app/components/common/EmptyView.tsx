@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { logoGrayscale } from '../images';
 import { fonts } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type EmptyViewProps = {
   message?: string;
@@ -26,7 +27,7 @@ export const EmptyView = memo(function EmptyView({ message }: EmptyViewProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: { flex: 1, alignItems: 'center', padding: 16 },
   above: { height: '33%' },
   message: {

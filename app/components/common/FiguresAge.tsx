@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type FiguresAgeProps = {
   /** When the figures shown came from the server, as the page reads it ("10:42 AM"). */
@@ -28,7 +29,7 @@ export const OfflineBanner = memo(function OfflineBanner({ time }: OfflineBanner
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   age: {
     color: colors.gray_dark,
     fontFamily: fonts.family.regular,

@@ -4,13 +4,13 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   Text,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, fonts, padding } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ImageTitleTemplateCellProps = {
   imageProps: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> };
@@ -51,7 +51,7 @@ export const ImageTitleTemplateCell = memo(function ImageTitleTemplateCell({
 
 const defaultContainerStyle: ViewStyle = { backgroundColor: colors.backgroundWhite };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', padding: padding.medium },
   image: { width: 72, height: 72 },
   texts: { flex: 1, marginLeft: padding.medium, justifyContent: 'center' },

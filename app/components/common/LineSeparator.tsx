@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** How tall the line is, for lists that lay their rows out in advance. */
 export const lineSeparatorHeight = 1;
@@ -11,6 +12,6 @@ export const LineSeparator = memo(function LineSeparator() {
   return <View style={styles.line} />;
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   line: { height: lineSeparatorHeight, alignSelf: 'stretch', backgroundColor: colors.gray_lighter },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { type ImageSourcePropType, StyleSheet } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 
 import { ListRow } from '../controls/ListRow';
 import { colors, fonts } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ListItemProps = {
   title: string;
@@ -35,7 +36,7 @@ export const ListItem = memo(function ListItem({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { backgroundColor: colors.backgroundWhite },
   title: { fontFamily: fonts.family.regular, fontSize: fonts.size.medium },
   subtitle: { fontFamily: fonts.family.regular, fontSize: fonts.size.xs, color: colors.gray_dark },

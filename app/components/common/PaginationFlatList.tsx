@@ -1,7 +1,8 @@
 import { type Ref, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type FlatListProps, View } from 'react-native';
 
 import { useScrollRest } from '../../platform/scrollRest/useScrollRest';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** The large indicator's size on every host, with room above and below it. */
 const indicatorSize = 36;
@@ -66,7 +67,7 @@ export function PaginationFlatList<ItemT>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   content: { flexGrow: 1 },
   footer: { paddingVertical: footerPadding, height: footerHeight },
   room: { height: footerHeight },

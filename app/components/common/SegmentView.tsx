@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type SegmentViewProps = {
   text: string;
@@ -22,7 +23,7 @@ export const SegmentView = memo(function SegmentView({ text, isSelected }: Segme
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   segment: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.pelloGreen },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', fontFamily: fonts.family.semibold, fontSize: fonts.size.xs },

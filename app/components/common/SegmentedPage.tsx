@@ -1,9 +1,10 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonGroup, type ButtonGroupButton } from '../controls/ButtonGroup';
 import { colors, elevations, fonts } from '../theme';
 import { SegmentView } from './SegmentView';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type SegmentedPageItem = {
   title: string;
@@ -69,7 +70,7 @@ export function SegmentedPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1 },
   segments: {
     height: 48,

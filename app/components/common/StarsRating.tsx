@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RatingStar } from '../controls/RatingStar';
 import { StarsDrawing } from '../controls/StarsDrawing';
 import { GrayBackgroundStar } from '../images';
 import { shownRating, starFill } from './starFill';
 import { StarType } from './StarType';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type StarsRatingProps = {
   /** The rating; absent, not a number, or 0 and less show empty stars. */
@@ -81,6 +82,6 @@ export const StarsRating = memo(function StarsRating({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
 });

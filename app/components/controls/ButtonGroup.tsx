@@ -2,7 +2,6 @@ import { memo, type ReactNode, useEffect, useRef } from 'react';
 import {
   type ColorValue,
   type StyleProp,
-  StyleSheet,
   TouchableHighlight,
   View,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 import { type KeyDownEvent, KeyedView } from '../../platform/accessibility/KeyedView';
 import { moveFocus } from '../../platform/accessibility/moveFocus';
 import { tabForKey } from '../../platform/navigation/tabKeys';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ButtonGroupButton = {
   /** What assistive technology reads for the button. */
@@ -122,7 +122,7 @@ export const ButtonGroup = memo(function ButtonGroup({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   group: { flexDirection: 'row' },
   button: { flex: 1 },
   content: { flex: 1 },

@@ -5,12 +5,12 @@ import {
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
-  StyleSheet,
   Text,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ListRowProps = {
   title: string;
@@ -72,7 +72,7 @@ export const ListRow = memo(function ListRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

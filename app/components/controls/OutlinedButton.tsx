@@ -3,13 +3,13 @@ import {
   type ColorValue,
   Pressable,
   type StyleProp,
-  StyleSheet,
   Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type OutlinedButtonProps = {
   title: string;
@@ -48,7 +48,7 @@ export const OutlinedButton = memo(function OutlinedButton({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { type ColorValue, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ColorValue, Image, type ImageSourcePropType, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { starPath, starViewBox } from './starPath';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type RatingStarProps = {
   /** Width and height in points. */
@@ -78,6 +79,6 @@ export const RatingStar = memo(function RatingStar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts, padding } from '../theme';
 import { snackbar, snackbarDurations } from './snackbar';
 import { useOverlay } from './useOverlay';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** Draws the app's snackbar at the bottom, over everything, for its duration. */
 export function SnackbarHost() {
@@ -43,7 +44,7 @@ export function SnackbarHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   holder: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: padding.xs },
   bar: {
     flexDirection: 'row',

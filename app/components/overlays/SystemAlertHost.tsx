@@ -4,6 +4,7 @@ import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts, padding } from '../theme';
 import { systemAlert } from './systemAlert';
 import { useOverlay } from './useOverlay';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 /** Draws the app's system alert as a dialog over everything, until "OK" is pressed. */
 export function SystemAlertHost() {
@@ -31,7 +32,7 @@ export function SystemAlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   scrim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { StarsRating } from '../common/StarsRating';
 import { TouchableOpacity } from '../common/TouchableOpacity';
 import { profileImageSource } from '../images';
 import { colors, fonts, padding } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type ProfileViewProps = {
   rating: number;
@@ -69,7 +70,7 @@ export const ProfileView = memo(function ProfileView({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: {
     alignItems: 'center',
     backgroundColor: colors.backgroundWhite,

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { minTouchTarget } from '../../platform/accessibility/touchTarget';
 import { colors, fonts, padding } from '../theme';
+import { lazyStyleSheet } from '../theme/lazyStyleSheet';
 
 export type WebViewErrorViewProps = { onRetry: () => void };
 
@@ -26,7 +27,7 @@ export const WebViewErrorView = memo(function WebViewErrorView({ onRetry }: WebV
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmptyView } from '../../components/common/EmptyView';
 import { userSessionComponent } from '../../session/userSession/userSessionComponent';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export const noNotificationsMessage =
   'No notifications yet. News of your store, such as new questions, reviews and sales, will appear here.';
@@ -19,4 +20,4 @@ export const PureNotificationsView = NotificationsView;
 
 export const NotificationsPage = userSessionComponent(NotificationsView);
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = lazyStyleSheet({ page: { flex: 1 } });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RemotePicture } from '../../components/common/RemotePicture';
 import { StarsRating } from '../../components/common/StarsRating';
 import { StarType } from '../../components/common/StarType';
 import { colors, fonts, padding } from '../../components/theme';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type MeViewProps = {
   name: string;
@@ -65,7 +66,7 @@ function Count({ value, label, testID }: { value: number; label: string; testID:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: { alignItems: 'center', paddingVertical: padding.medium },
   name: {
     fontFamily: fonts.family.semibold,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import type { DropdownAlertHolder } from '../../components/alerts';
 import { colors, fonts, padding } from '../../components/theme';
@@ -9,6 +9,7 @@ import type { ProfileQuery } from '../../gql/graph';
 import { MeView } from './MeView';
 import { meViewValues } from './meViewValues';
 import { ProfileMenu, type ProfileMenuProps } from './ProfileMenu';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type ProfileContentProps = ProfileMenuProps & {
   /** The query's network state; absent while the query is skipped, which reads as loading. */
@@ -58,7 +59,7 @@ export function ProfileContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1 },
   withProfile: { backgroundColor: colors.backgroundColor },
   loading: {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ButtonLink } from '../../components/common/ButtonLink';
 import { LineSeparator } from '../../components/common/LineSeparator';
@@ -17,6 +17,7 @@ import {
 import { webPageLayout } from '../../pageDirectory/webPageLayout';
 import { appRelease } from './appRelease';
 import { userDidLogout } from './userDidLogout';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SettingsViewProps = Pick<WithUserLoggedInFields, 'userLoggedOut'> & {
   navigator: Navigator;
@@ -70,7 +71,7 @@ export const SettingsPage = userSessionComponent(
   withNavigatorComponent(analyticsComponent(SettingsView)),
 );
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   about: { padding: padding.medium },
   heading: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_base },

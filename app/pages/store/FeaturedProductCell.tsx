@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { padding } from '../../components/theme';
 import type { ProductCellProps } from './productCellParts';
 import { featuredCellWidth } from './productCellWidth';
 import { ProductCard } from './ProductCard';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 /** One product of the featured strip: two and a half of these fill the width. */
 export const FeaturedProductCell = memo(function FeaturedProductCell({
@@ -26,4 +26,4 @@ export const FeaturedProductCell = memo(function FeaturedProductCell({
   );
 });
 
-const styles = StyleSheet.create({ card: { marginRight: padding.xs } });
+const styles = lazyStyleSheet({ card: { marginRight: padding.xs } });

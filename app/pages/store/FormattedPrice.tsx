@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
 import { type PricedProduct, PriceFormatter } from './PriceFormatter';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type FormattedPriceProps = {
   product: PricedProduct;
@@ -41,7 +42,7 @@ export const FormattedPrice = memo(function FormattedPrice({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   line: { fontSize: fonts.size.xs, color: colors.black },
   struck: {
     fontFamily: fonts.family.light,

@@ -8,6 +8,7 @@ import { oc } from '../../lib/oc';
 import type { ProductRecord } from '../trendingSales/productFrag';
 import { FormattedPrice } from './FormattedPrice';
 import { ProductRating } from './ProductRating';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type ProductCardProps = {
   product: ProductRecord;
@@ -68,7 +69,7 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: {
     justifyContent: 'space-between',
     padding: 8,

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StarsRating } from '../../components/common/StarsRating';
 import { colors, fonts } from '../../components/theme';
 import type { EvaluationRatingRecord } from '../trendingSales/productFrag';
 import { averageOf, votesOf } from '../trendingSales/ratingOf';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type ProductRatingProps = {
   rating: EvaluationRatingRecord | null | undefined;
@@ -22,7 +23,7 @@ export const ProductRating = memo(function ProductRating({ rating, spaced }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   votes: { fontFamily: fonts.family.regular, fontSize: fonts.size.xxs, color: colors.gray_dark },
 });

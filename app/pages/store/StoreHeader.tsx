@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { ProfileView } from '../../components/profile/ProfileView';
 import { colors, fonts, padding } from '../../components/theme';
@@ -8,6 +8,7 @@ import { SectionHeading } from '../../platform/accessibility/SectionHeading';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from '../trendingSales/productFrag';
 import { FeaturedProductCell } from './FeaturedProductCell';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type StoreHeaderProps = {
   store: NonNullable<StoreQuery['store']>;
@@ -59,7 +60,7 @@ export const StoreHeader = memo(function StoreHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   featured: { backgroundColor: colors.backgroundWhite, paddingBottom: padding.small },
   featuredTitle: {
     fontFamily: fonts.family.semibold,

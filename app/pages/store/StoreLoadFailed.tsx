@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OutlinedButton } from '../../components/controls/OutlinedButton';
 import { colors, fonts, padding } from '../../components/theme';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export const storeLoadFailedMessage = 'Your store could not be loaded.';
 
@@ -24,7 +25,7 @@ export const StoreLoadFailed = memo(function StoreLoadFailed({ onRetry }: StoreL
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: padding.large },
   message: {
     fontFamily: fonts.family.regular,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { colors, fonts, padding } from '../../components/theme';
 import { descriptionText } from './descriptionText';
@@ -7,6 +7,7 @@ import type { ProductCellProps } from './productCellParts';
 import { storeCellWidth } from './productCellWidth';
 import { ProductCard } from './ProductCard';
 import { storeCellMargin, storeCellTextHeight } from './storeRowLayout';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 /** One product of the store's list, two to a row, with its description. */
 export const StoreProductCell = memo(function StoreProductCell({
@@ -33,7 +34,7 @@ export const StoreProductCell = memo(function StoreProductCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: { marginVertical: storeCellMargin },
   description: {
     fontFamily: fonts.family.regular,

@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, type ListRenderItem, View } from 'react-native';
 
 import { PaginationFlatList } from '../../components/common/PaginationFlatList';
 import { baseStyles, colors, dimensions } from '../../components/theme';
@@ -25,6 +19,7 @@ import { storeProductsOf } from './storeList';
 import { StoreProductCell } from './StoreProductCell';
 import { storeRowLayout } from './storeRowLayout';
 import { useRestPaging } from './useRestPaging';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type StoreViewProps = UserDataProps & {
   store?: StoreQuery['store'];
@@ -165,7 +160,7 @@ export function StoreView(props: StoreViewProps) {
 
 export const PureStorePage = StoreView;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.gray_lightest },
   row: { justifyContent: 'space-evenly' },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RemotePicture } from '../../components/common/RemotePicture';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
@@ -8,6 +8,7 @@ import { colors, fonts, padding } from '../../components/theme';
 import { oc } from '../../lib/oc';
 import type { ProductRecord } from './productFrag';
 import { averageOf, votesOf } from './ratingOf';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type TrendingProductCellProps = {
   product?: ProductRecord | null;
@@ -68,7 +69,7 @@ export const TrendingProductCell = memo(function TrendingProductCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,5 @@
 import { type RefObject, useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { EmptyView } from '../../components/common/EmptyView';
 import { SpaceSeparator } from '../../components/common/SpaceSeparator';
@@ -16,6 +9,7 @@ import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { DropdownAlertSlot } from '../../components/alerts/DropdownAlertSlot';
 import type { TrendingSale } from './getTrendingSalesQuery';
 import { TrendingProductCell } from './TrendingProductCell';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export const noSalesMessage = 'You don’t have any sales for the last 30 days.';
 
@@ -121,7 +115,7 @@ function SalesList({ trendingSales, refreshing, onRefresh, onProductTap }: Sales
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   subtitle: {
     fontFamily: fonts.family.semibold,

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { snackbar } from '../../components/overlays/snackbar';
 import { ExternalSite } from '../../components/webView/ExternalSite';
@@ -9,6 +9,7 @@ import { withNavigatorComponent } from '../../lib/navigator/withNavigatorCompone
 import { toError } from '../../lib/result';
 import { forgotPasswordPageName } from './forgotPasswordLayout';
 import { forgotPasswordAddress } from './loginAddresses';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type ForgotPasswordViewProps = { navigator: Navigator };
 
@@ -54,6 +55,6 @@ export function ForgotPasswordView({ navigator }: ForgotPasswordViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = lazyStyleSheet({ page: { flex: 1 } });
 
 export const ForgotPasswordPage = withNavigatorComponent(ForgotPasswordView);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { snackbar } from '../../components/overlays/snackbar';
 import { colors } from '../../components/theme';
@@ -12,6 +12,7 @@ import { userSessionComponent } from '../userSession/userSessionComponent';
 import { loginAddress } from './loginAddresses';
 import { LoginDisplayState, loginDisplayState } from './loginDisplayState';
 import { decideLoginNavigation } from './loginNavigation';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type WebLoginPageViewProps = {
   navigator: Navigator;
@@ -68,7 +69,7 @@ export function WebLoginPageView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = lazyStyleSheet({ page: { flex: 1 } });
 
 export const WebLoginPage = withNavigatorComponent(
   userSessionComponent(withBackPressHandler(WebLoginPageView)),

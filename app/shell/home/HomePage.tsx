@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { usePushLayout } from '../../lib/navigator/usePushLayout';
@@ -13,6 +13,7 @@ import {
 import { AppLevelHandlers } from '../loginGate/AppLevelHandlers';
 import { useLoginGate } from '../loginGate/useLoginGate';
 import { HomeCharts } from './HomeCharts';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type HomeViewProps = Pick<
   WithUserLoggedInFields,
@@ -58,4 +59,4 @@ export const HomePage = withNavigatorComponent(
   userDataQueryComponent(userSessionComponent(withProvider(HomeView))),
 );
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = lazyStyleSheet({ container: { flex: 1 } });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Navigator } from '../../lib/navigator/Navigator';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
@@ -11,6 +11,7 @@ import {
 } from '../../session/userSession/userSessionComponent';
 import { AppLevelHandlers } from './AppLevelHandlers';
 import { useLoginGate } from './useLoginGate';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 type LoginGateViewProps = Pick<WithUserLoggedInFields, 'userSessionStatusObservable'> & {
   navigator: Navigator;
@@ -57,4 +58,4 @@ export function withLoginGate(pageName: string) {
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazyStyleSheet({ fill: { flex: 1 } });

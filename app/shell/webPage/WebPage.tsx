@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WebView } from '../../components/webView/WebView';
 import { withNavigatorComponent } from '../../lib/navigator/withNavigatorComponent';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type WebPageViewProps = {
   url: string;
@@ -18,6 +19,6 @@ export function WebPageView({ url, title }: WebPageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = lazyStyleSheet({ page: { flex: 1 } });
 
 export const WebPage = withNavigatorComponent(WebPageView);

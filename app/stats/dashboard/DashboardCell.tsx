@@ -5,6 +5,7 @@ import { ImageView } from '../../components/common/ImageView';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { colors, fonts, padding } from '../../components/theme';
 import { labelWidth } from '../../platform/navigation/labelWidth';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type DashboardCellProps = {
   title: string;
@@ -82,7 +83,7 @@ export const DashboardCell = memo(function DashboardCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   card: {
     flex: 1,
     margin: cardMargin,

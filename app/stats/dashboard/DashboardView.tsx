@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ProfileView } from '../../components/profile/ProfileView';
 import { BlankProductIcon, FeedbackIcon } from '../../components/images';
@@ -7,6 +7,7 @@ import { colors } from '../../components/theme';
 import { DashboardCell } from './DashboardCell';
 import { lastSaleCellTitle, reviewCellTitle } from './dashboardCellTitles';
 import type { DashboardValues } from './dashboardValues';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export const earningsNote = 'Data is renewed twice per day.';
 
@@ -88,7 +89,7 @@ export const DashboardView = memo(function DashboardView({
 
 const blockPadding = 5;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
   content: { flexGrow: 1 },
   // As wide as the page and as high as it is wide.

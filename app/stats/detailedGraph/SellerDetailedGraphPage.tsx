@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type AccessibilityActionEvent, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts, padding } from '../../components/theme';
 import type { LineGraphPoint } from '../../lib/lineGraph';
@@ -26,6 +20,7 @@ import {
 } from './detailedGraphTexts';
 import { graphReading } from './graphReading';
 import { graphStep, keyStepAction, nextStep, type StepAction } from './graphSteps';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 /** A key pressed on the graph, with the browser's own handling to hold back. */
 type KeyEvent = KeyDownEvent & { preventDefault?: () => void };
@@ -161,7 +156,7 @@ export function SellerDetailedGraph({
 /** The detailed graph page, with `analytics`; everything else comes with its layout. */
 export const SellerDetailedGraphPage = analyticsComponent(SellerDetailedGraph);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },
   note: {
     color: colors.dsRebrandGray500,

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
 import { padding } from '../../components/theme';
@@ -12,6 +12,7 @@ import { graphPeriodText } from './graphPeriodText';
 import { graphTotalText } from './graphTotalText';
 import { SellerGraphCellHeader } from './SellerGraphCellHeader';
 import { SellerPerformanceGraph } from './SellerPerformanceGraph';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerGraphCellProps = {
   data: SellerGraphData;
@@ -85,7 +86,7 @@ export const SellerGraphCell = memo(function SellerGraphCell({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   header: { marginLeft: padding.medium, marginTop: padding.medium, marginRight: padding.medium },
   graph: { marginLeft: padding.xs, marginRight: padding.xs },
 });

@@ -1,14 +1,8 @@
 import { memo } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 export type SellerGraphCellHeaderProps = {
   title: string;
@@ -87,7 +81,7 @@ export const SellerGraphCellHeader = memo(function SellerGraphCellHeader({
 
 const dateLineHeight = Math.round(fonts.size.sm * 1.3);
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   title: { fontFamily: fonts.family.bold, fontSize: fonts.size.large, color: colors.black },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },

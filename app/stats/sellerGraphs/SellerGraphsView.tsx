@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -27,6 +26,7 @@ import { graphTypeDescription } from '../metrics/SellerGraphType';
 import type { TimelineRange } from '../timeline/TimelineRange';
 import type { DateRange } from '../detailedGraph/DateRange';
 import type { CurrentMemberProps } from './withCurrentMember';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 
 /** Opens the detailed graph of a metric, for its period and, when given, a comparison period. */
 export type OpenDetailedGraph = (
@@ -188,4 +188,4 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazyStyleSheet({ fill: { flex: 1 } });

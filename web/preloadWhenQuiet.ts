@@ -1,5 +1,5 @@
-/** How long the page must have had no request in flight before the preload starts. */
-const quietMs = 100;
+/** How long the page must have had no request in flight before the preload starts, by default. */
+const defaultQuietMs = 100;
 
 let inFlight = 0;
 let lastActivity = 0;
@@ -28,7 +28,7 @@ export function countFetchesInFlight(): void {
  * while the first screen still waits for its answers, and the preload would then
  * share a phone's slow network with them.
  */
-export function preloadWhenQuiet(preload: () => void): void {
+export function preloadWhenQuiet(preload: () => void, quietMs = defaultQuietMs): void {
   const whenIdle = (run: () => void) =>
     window.requestIdleCallback ? window.requestIdleCallback(run) : setTimeout(run, 50);
   const check = () => {

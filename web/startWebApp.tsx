@@ -23,18 +23,30 @@ export function startWebApp(): void {
 }
 
 /**
+ * The quiet the pages' preload waits for once the charts are up: their lines
+ * are drawn after the last answer, which takes a phone more than a tenth of a second.
+ */
+const chartsDrawingMs = 500;
+
+/**
  * The split-off pages come in once the first page has appeared and its queries
  * have answered: off the first screen's path, yet there before the network may go.
- * A signed-in start's first page draws its charts once their own files have come,
- * so it waits for them too.
+ * Nearly all are signed-in pages, so on the login page they wait for the
+ * sign-in (their code would only keep its main thread busy; the login page's
+ * own, the forgotten password, loads when opened, from the service worker's
+ * files when offline). A signed-in start's first page is up once its charts,
+ * which load apart, are drawn; the service worker, which fetches every file,
+ * waits for them too.
  */
 function preloadOnceTheFirstPageIsUp(signedIn: boolean): void {
-  const subscription = navigation.events().registerComponentDidAppearListener(async () => {
+  const subscription = navigation.events().registerComponentDidAppearListener(() => {
     subscription.remove();
-    if (signedIn) await whenChartsDrawn();
-    preloadWhenQuiet(() => {
-      void preloadLazyPages();
-      registerServiceWorker();
-    });
+    if (!signedIn) preloadWhenQuiet(registerServiceWorker);
+    void whenChartsDrawn().then(() =>
+      preloadWhenQuiet(() => {
+        void preloadLazyPages();
+        if (signedIn) registerServiceWorker();
+      }, chartsDrawingMs),
+    );
   });
 }

@@ -16,9 +16,11 @@ function filledStars(): number {
   return fill ? Number(fill.props.width) / starViewBox : 0;
 }
 
-/** The outlines and filled stars of the drawing, in the order they are drawn. */
-function starShapes(): { fill: string; transform: string }[] {
-  return screen.UNSAFE_getAllByType(Path).map((path) => path.props);
+/** Where each star of a shape starts: its top point, one `M` move for each star. */
+function starStarts(testID: string): number[] {
+  const shape = screen.queryByTestId(testID);
+  if (!shape) return [];
+  return [...String(shape.props.d).matchAll(/M([\d.]+) /g)].map(([, x]) => Number(x));
 }
 
 describe('StarsRating', () => {
@@ -47,8 +49,8 @@ describe('StarsRating', () => {
       expected.reduce((sum, fill) => sum + fill, 0),
       10,
     );
-    const filledShapes = starShapes().filter((shape) => shape.fill !== 'none');
-    expect(filledShapes).toHaveLength(expected.filter((fill) => fill > 0).length);
+    expect(starStarts('stars-filled')).toHaveLength(expected.filter((fill) => fill > 0).length);
+    expect(starStarts('stars-outline')).toHaveLength(5);
   });
 
   it.each([
@@ -91,11 +93,11 @@ describe('StarsRating', () => {
     });
     const drawing = screen.getByTestId('stars-drawing');
     expect([drawing.props.width, drawing.props.height]).toEqual([3 * size, size]);
-    const outlines = starShapes().filter((shape) => shape.fill === 'none');
-    expect(outlines.map((shape) => shape.transform)).toEqual([
-      'translate(0 0)',
-      `translate(${starViewBox} 0)`,
-      `translate(${2 * starViewBox} 0)`,
+    // Side by side, one star's box apart, from the top point of the first.
+    expect(starStarts('stars-outline')).toEqual([
+      starViewBox / 2,
+      starViewBox / 2 + starViewBox,
+      starViewBox / 2 + 2 * starViewBox,
     ]);
   });
 
@@ -115,7 +117,8 @@ describe('StarsRating', () => {
   it('draws its own star shape, not a picture, by default', () => {
     const { UNSAFE_queryAllByType } = render(<StarsRating ratingValue={2} imageSize={size} />);
     expect(UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    // One drawing for the row, not one or two for each star.
+    // One drawing of two shapes for the row, not one or two for each star.
     expect(UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+    expect(UNSAFE_queryAllByType(Path)).toHaveLength(2);
   });
 });

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { starPath, starViewBox } from './starPath';
+import { starsRowPath, starViewBox } from './starPath';
 
 export type StarsDrawingProps = {
   /** How many stars, side by side. */
@@ -14,35 +14,13 @@ export type StarsDrawingProps = {
   color: ColorValue;
 };
 
-function Star({
-  transform,
-  color,
-  filled,
-}: {
-  transform: string;
-  color: ColorValue;
-  filled: boolean;
-}) {
-  return (
-    <Path
-      d={starPath}
-      transform={transform}
-      fill={filled ? color : 'none'}
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinejoin="round"
-    />
-  );
-}
-
-const translations = (count: number) =>
-  Array.from({ length: count }, (_, index) => `translate(${index * starViewBox} 0)`);
+const outline = { strokeWidth: 1.5, strokeLinejoin: 'round' } as const;
 
 /**
  * A row of star outlines with the filled stars drawn over them, cut at the
- * filled width: one drawing for the whole row, as a long list of rated products
- * would otherwise hold two drawings for every star. A drawing only: the row
- * around it says the rating to assistive technology.
+ * filled width: one drawing of two shapes for the whole row, as a long list of
+ * rated products would otherwise hold a drawing, or a shape, for every star. A
+ * drawing only: the row around it says the rating to assistive technology.
  */
 export const StarsDrawing = memo(function StarsDrawing({
   count,
@@ -53,7 +31,6 @@ export const StarsDrawing = memo(function StarsDrawing({
   // Each row's clip needs a name of its own in the page; React's ids carry marks SVG names may not.
   const clipId = `stars-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const shown = Math.min(Math.max(filled > 0 ? filled : 0, 0), count);
-  const moves = translations(count);
   return (
     <Svg
       testID="stars-drawing"
@@ -74,15 +51,22 @@ export const StarsDrawing = memo(function StarsDrawing({
           </ClipPath>
         </Defs>
       )}
-      {moves.map((transform) => (
-        <Star key={transform} transform={transform} color={color} filled={false} />
-      ))}
+      <Path
+        testID="stars-outline"
+        d={starsRowPath(count)}
+        fill="none"
+        stroke={color}
+        {...outline}
+      />
       {shown > 0 && (
-        <G clipPath={`url(#${clipId})`}>
-          {moves.slice(0, Math.ceil(shown)).map((transform) => (
-            <Star key={transform} transform={transform} color={color} filled />
-          ))}
-        </G>
+        <Path
+          testID="stars-filled"
+          d={starsRowPath(Math.ceil(shown))}
+          fill={color}
+          stroke={color}
+          clipPath={`url(#${clipId})`}
+          {...outline}
+        />
       )}
     </Svg>
   );

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { RemotePicture } from '../../components/common/RemotePicture';
 import { TouchableOpacity } from '../../components/common/TouchableOpacity';
@@ -77,7 +77,10 @@ const styles = lazyStyleSheet({
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderColor,
-    overflow: 'hidden',
+    // The texts are cut at their lines and the picture sits within the padding, so nothing
+    // reaches the rounded corners; a browser repaints every card of a long list through a
+    // rounded clip while it scrolls, and so draws them unclipped.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },
   name: {
     fontFamily: fonts.family.semibold,

@@ -14,6 +14,7 @@ import {
 import {
   allPages,
   emptyState,
+  modalOpensWith,
   visiblePage,
   type ModalNode,
   type NavigationState,
@@ -53,6 +54,12 @@ export type Navigation = {
    * ids kept.
    */
   resetToFirstPages(keptModalIds: readonly string[]): Promise<void>;
+  /**
+   * At once, not queued behind other changes: stops drawing the root and every
+   * modal but those whose first page has one of the ids kept, until the next
+   * `resetToFirstPages` or `setRoot` draws the pages anew.
+   */
+  concealPages(keptModalIds: readonly string[]): void;
   /**
    * Selects a tab of the root's bottom tabs, as a press on its button does: a
    * press on the selected tab closes the pages above its stack's first page.
@@ -183,7 +190,13 @@ export function createNavigation(): Navigation {
       let next: NavigationState;
       try {
         next = withNewNodes(
-          (b) => ({ ...state, root: b.root(layout.root), modals: [], rootFailure: null }),
+          (b) => ({
+            ...state,
+            root: b.root(layout.root),
+            modals: [],
+            rootFailure: null,
+            concealedExcept: null,
+          }),
           false,
         )();
       } catch (error) {
@@ -217,14 +230,15 @@ export function createNavigation(): Navigation {
     resetToFirstPages: (keptModalIds) =>
       operate(() => {
         let { keys } = counters;
-        const kept = (modal: ModalNode) => {
-          const first = modal.kind === 'component' ? modal : modal.children[0];
-          return first !== undefined && keptModalIds.includes(first.id);
-        };
+        const kept = (modal: ModalNode) => modalOpensWith(modal, keptModalIds);
         const next = firstPagesAnew(state, kept, () => (keys += 1));
         counters = { ...counters, keys };
-        return next;
+        return { ...next, concealedExcept: null };
       }),
+
+    concealPages(keptModalIds) {
+      commit({ ...state, concealedExcept: keptModalIds });
+    },
 
     goBack() {
       const page = visiblePage(state);
@@ -289,6 +303,7 @@ export const navigation: Navigation = {
   mergeOptions: (componentId, options) => current.mergeOptions(componentId, options),
   selectTab: (index) => current.selectTab(index),
   resetToFirstPages: (keptModalIds) => current.resetToFirstPages(keptModalIds),
+  concealPages: (keptModalIds) => current.concealPages(keptModalIds),
   goBack: () => current.goBack(),
   events: () => current.events(),
   listenedComponentIds: () => current.listenedComponentIds(),

@@ -8,7 +8,7 @@ import { ErrorView } from './ErrorView';
 import { navigation as appNavigation, type Navigation } from './Navigation';
 import { PageScreen } from './PageScreen';
 import { StackView } from './StackView';
-import type { RootNode } from './tree';
+import { modalOpensWith, type RootNode } from './tree';
 import type { Options } from './types';
 
 export type NavigationHostProps = {
@@ -55,18 +55,22 @@ export function NavigationHost({ navigation = appNavigation }: NavigationHostPro
   }, [navigation]);
 
   const layers = [state.defaultOptions];
-  const covered = state.modals.length > 0 || state.rootFailure !== null;
+  const { concealedExcept } = state;
+  const modals = concealedExcept
+    ? state.modals.filter((modal) => modalOpensWith(modal, concealedExcept))
+    : state.modals;
+  const covered = modals.length > 0 || state.rootFailure !== null;
   return (
     <View testID="navigation-host" style={styles.fill}>
-      {state.root ? (
+      {state.root && !concealedExcept ? (
         <CoverableLayer testID="navigation-root" style={styles.fill} covered={covered}>
           <NodeView node={state.root} layers={layers} navigation={navigation} />
         </CoverableLayer>
       ) : (
         <View testID="navigation-empty" style={styles.fill} />
       )}
-      {state.modals.map((modal, index) => {
-        const coveredModal = index < state.modals.length - 1 || state.rootFailure !== null;
+      {modals.map((modal, index) => {
+        const coveredModal = index < modals.length - 1 || state.rootFailure !== null;
         return (
           <CoverableLayer
             key={modal.key}

@@ -46,6 +46,12 @@ export type NavigationState = {
   readonly defaultOptions: Options;
   /** Why the last `setRoot` failed, until one succeeds; the host shows it. */
   readonly rootFailure: string | null;
+  /**
+   * While set, the host draws neither the root nor any modal but those whose
+   * first page has one of these ids: from the start of a sign-out until its
+   * pages are made anew, so nothing of the seller shows under the login page.
+   */
+  readonly concealedExcept: readonly string[] | null;
 };
 
 export const emptyState: NavigationState = {
@@ -53,7 +59,14 @@ export const emptyState: NavigationState = {
   modals: [],
   defaultOptions: {},
   rootFailure: null,
+  concealedExcept: null,
 };
+
+/** Whether the modal's first page has one of the ids. */
+export function modalOpensWith(modal: ModalNode, ids: readonly string[]): boolean {
+  const first = modal.kind === 'component' ? modal : modal.children[0];
+  return first !== undefined && ids.includes(first.id);
+}
 
 export function topPage(node: PageNode | StackNode): PageNode | undefined {
   return node.kind === 'component' ? node : node.children[node.children.length - 1];

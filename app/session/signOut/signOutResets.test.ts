@@ -34,10 +34,19 @@ function session(cookieManager?: CookieManager): UserSession {
 }
 
 describe('sign-out resets', () => {
-  it('run after "logout", once the cookies are gone, told whether a seller’s data was held', async () => {
-    captureConsole();
+  it('run after "logout", once the cookies are gone, told whether a seller’s data was held; concealments before it, at once', async () => {
+    const output = captureConsole();
     server.reply = () => ({ body: { data: { deleteGatewaySession: true } } });
     const seen: string[] = [];
+    removals.push(
+      signOutResets.registerConcealment('pages', ({ heldSellerData }) => {
+        const cookies = testPlatform().cookies.cookiesFor(server.url);
+        seen.push(`conceal, data held ${heldSellerData}, cookies ${JSON.stringify(cookies)}`);
+      }),
+      signOutResets.registerConcealment('broken', () => {
+        throw new Error('no view');
+      }),
+    );
     register('first', ({ heldSellerData }) => {
       const cookies = testPlatform().cookies.cookiesFor(server.url);
       const cache = JSON.stringify(graphqlClient().cache.extract());
@@ -58,12 +67,18 @@ describe('sign-out resets', () => {
     expect(await signedIn.userLoggedOut()).toEqual([undefined, undefined]);
 
     expect(seen).toEqual([
+      'conceal, data held true, cookies {"sessionKey":"K1"}',
       'logout',
       'first, data held true, cookies {} {}',
       'second',
+      'conceal, data held false, cookies {}',
       'logout',
       'first, data held false, cookies {} {"ROOT_QUERY":{"__typename":"Query","member":null}}',
       'second',
+    ]);
+    expect(output.texts('error')).toEqual([
+      'Failed to conceal broken: no view',
+      'Failed to conceal broken: no view',
     ]);
   });
 

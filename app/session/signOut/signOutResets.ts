@@ -13,6 +13,9 @@ export type SignOut = {
 /** Drops what one part of the app holds of the seller who signs out. */
 export type SignOutReset = (signOut: SignOut) => void | Promise<void>;
 
+/** Stops drawing something of the seller at once, as the sign-out begins. */
+export type SignOutConcealment = (signOut: SignOut) => void;
+
 /**
  * Every reset step of the app, by name: whatever holds something of the
  * signed-in seller (a store of drafts, a memo, a persisted cache, the pages
@@ -21,6 +24,12 @@ export type SignOutReset = (signOut: SignOut) => void | Promise<void>;
  * replaces its step, so a module loaded twice still resets once.
  */
 const steps = new Map<string, SignOutReset>();
+/**
+ * What must stop showing before the sign-out is announced (the login page is
+ * drawn as it is heard), while the steps above wait for the session and the
+ * cache to be cleared: the pages under the login page.
+ */
+const concealments = new Map<string, SignOutConcealment>();
 
 export const signOutResets = {
   /** Adds (or replaces) the step; the returned function takes it out again. */
@@ -29,6 +38,28 @@ export const signOutResets = {
     return () => {
       if (steps.get(name) === step) steps.delete(name);
     };
+  },
+
+  /** As `register`, for a concealment; the returned function takes it out again. */
+  registerConcealment(name: string, conceal: SignOutConcealment): () => void {
+    concealments.set(name, conceal);
+    return () => {
+      if (concealments.get(name) === conceal) concealments.delete(name);
+    };
+  },
+
+  /**
+   * Runs every concealment at once, each one even when an earlier one threw;
+   * a failure is only logged, as the sign-out goes on whatever it is.
+   */
+  concealAll(signOut: SignOut): void {
+    for (const [name, conceal] of [...concealments]) {
+      try {
+        conceal(signOut);
+      } catch (thrown) {
+        console.error(`Failed to conceal ${name}: ${toError(thrown).message}`);
+      }
+    }
   },
 
   /** The registered names, in the order their steps run. */

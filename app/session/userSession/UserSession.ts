@@ -73,13 +73,16 @@ export class UserSession {
   };
 
   /**
-   * Followers hear "logout" while the session still exists; only then is it
-   * cleared, and then every sign-out reset runs (see `signOutResets`), also
-   * when the clearing failed: nothing of this seller may reach the next.
+   * What shows the seller is concealed first; followers hear "logout" while the
+   * session still exists; only then is it cleared, and then every sign-out reset
+   * runs (see `signOutResets`), also when the clearing failed: nothing of this
+   * seller may reach the next.
    */
   userLoggedOut = async (): Promise<Result<void>> => {
-    this.userLoggedEvent(SessionStatus.Logout);
     const heldSellerData = holdsSellerData(this.client());
+    // Before the announcement, on which the login page is drawn over the pages.
+    signOutResets.concealAll({ heldSellerData });
+    this.userLoggedEvent(SessionStatus.Logout);
     const [error] = await this.clearSession();
     const [resetError] = await signOutResets.runAll({ heldSellerData });
     if (error) return failure(prefixedError('Failed to clear Session ', error));

@@ -13,6 +13,10 @@ import { webLoginPageName } from '../../session/webLogin/webLoginPageLayout';
  * seller's data (the start without a session) stay.
  */
 export function resetAtSignOut(): void {
+  // The login page comes at once; the pages below it go until they are made anew.
+  signOutResets.registerConcealment('pages', ({ heldSellerData }) => {
+    if (heldSellerData) navigation.concealPages([webLoginPageName]);
+  });
   signOutResets.register('pages', async ({ heldSellerData }) => {
     if (heldSellerData) await navigation.resetToFirstPages([webLoginPageName]);
   });

@@ -139,6 +139,8 @@ describe.each([
 
     await signOut();
     await screen.findByTestId('PelloWebView');
+    // From the login page's first drawing on, not only once the reset has run.
+    expect(demoTracesIn(everythingDrawn(), traces)).toEqual([]);
     // Under the login page nothing of demo's is left to draw: every page is new.
     await waitFor(() =>
       expect(pagesShown()).toEqual({

@@ -85,7 +85,7 @@ type RootField = { name: string; length: number; reached: string[]; weight: numb
  * the entries only they reach, so that what remains reads back as complete
  * answers; the member's own answer, the lightest, stays longest.
  *
- * Each entry is written out once to weigh it, and the text's length is then
+ * Each entry is written out once more to weigh it, and the text's length is then
  * kept by sums as answers are left out: a cache of many answers over the bound
  * costs about what writing it once does, which the cache does after every
  * batch of answers.
@@ -94,10 +94,9 @@ export function boundSnapshot(
   snapshot: NormalizedCacheObject,
   maxLength: number,
 ): NormalizedCacheObject {
+  // Most often it fits: one writing tells, quicker than weighing each entry.
+  if (JSON.stringify(snapshot).length <= maxLength) return snapshot;
   const { lengths, reachedFrom } = weighEntries(snapshot);
-  let entriesLength = 0;
-  for (const length of lengths.values()) entriesLength += length;
-  if (objectLength(entriesLength, lengths.size) <= maxLength) return snapshot;
 
   const root: StoreValue = snapshot.ROOT_QUERY ?? {};
   const rootText = new MeasuredObject();

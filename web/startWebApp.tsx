@@ -11,15 +11,20 @@ import { WebApp } from './WebApp';
 
 export function startWebApp(): void {
   const signedIn = sessionCookie.test(document.cookie);
-  if (signedIn) startLoadingCharts();
+  // A signed-in first page is the charts: drawn without them it would be the tab
+  // bar over a blank page, and the charts a drawing later. Their files come beside
+  // this script (preloaded by the page), so the wait is mostly for their code to run.
+  const chartsReady = signedIn ? startLoadingCharts() : Promise.resolve();
   countFetchesInFlight();
   startApp();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<WebApp />);
-  preloadOnceTheFirstPageIsUp(signedIn);
-  // In a browser the app has launched as soon as its script runs.
-  navigation.fireAppLaunched();
+  void chartsReady.then(() => {
+    createRoot(container).render(<WebApp />);
+    preloadOnceTheFirstPageIsUp(signedIn);
+    // In a browser the app has launched as soon as its script runs.
+    navigation.fireAppLaunched();
+  });
 }
 
 /**

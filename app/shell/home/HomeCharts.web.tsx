@@ -26,10 +26,14 @@ function loadCharts(): Promise<DrawCharts> {
 /**
  * For a host that knows at once that a seller is signed in (the browser's
  * session cookie): the charts then come as the first page is drawn, not after.
- * A failed load is left to the charts' own load, which reports it.
+ * A failed load is left to the charts' own load, which reports it. Settles
+ * once the load has ended either way.
  */
-export function startLoadingCharts(): void {
-  loadCharts().catch(() => undefined);
+export function startLoadingCharts(): Promise<void> {
+  return loadCharts().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 let chartsDrawn: () => void = () => undefined;

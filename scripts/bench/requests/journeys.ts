@@ -59,13 +59,13 @@ export const requestJourneys: readonly RequestJourney[] = [
     name: 'sign in on the login page',
     seller: null,
     expected: {
-      FeatureVariantsQuery: 2,
+      FeatureVariantsQuery: 1,
       NotificationsRegister: 1,
       SellerGraph: 1,
       UnansweredQuestionCount: 1,
       UserQuery: 2,
     },
-    why: 'the member and the variants at start (no member: the login page); at "login" the member and the variants again, the phone registered for push, then the day\'s charts and the Questions tab\'s count',
+    why: 'the member at start (no member: the login page; the charts, which ask for the variants, are not loaded for it); at "login" the member again, the phone registered for push, then the charts with the variants, the day\'s statistics and the Questions tab\'s count',
     async steps(page, origin) {
       await page.goto(`${origin}/`);
       await loginFrame(page).getByLabel('Username or e-mail').waitFor();
@@ -105,13 +105,13 @@ export const requestJourneys: readonly RequestJourney[] = [
     seller: 'demo',
     expected: {
       FeatureVariantsQuery: 1,
-      SellerCommunication: 9,
+      SellerCommunication: 7,
       SellerGraph: 1,
       SellerRespondToCommentMutation: 1,
       UnansweredQuestionCount: 2,
       UserQuery: 1,
     },
-    why: 'each segment shown asks its first page, and its second at once (ten rows fill less than one and a half screens: the end-reached threshold); a segment chosen again is built anew (its first two pages again); the answer, then its one-row list and the count of waiting questions (asked at start too); back on the list, it asks anew (two pages)',
+    why: "the waiting questions' first page, and the next as the list is scrolled past its tenth row; the answered ones' first page and the next at once (ten rows fill less than one and a half screens: the end-reached threshold; the waiting ones' list is shorter by its choice of order, which ten rows fill); a segment chosen again is built anew (its first page again); the answer, then its one-row list and the count of waiting questions (asked at start too); back on the list, it asks anew (its first page)",
     async steps(page, origin) {
       await openApp(page, origin);
       await openTab(page, 'Questions');

@@ -29,11 +29,19 @@ export function countFetchesInFlight(): void {
  * share a phone's slow network with them.
  */
 export function preloadWhenQuiet(preload: () => void, quietMs = defaultQuietMs): void {
-  const whenIdle = (run: () => void) =>
-    window.requestIdleCallback ? window.requestIdleCallback(run) : setTimeout(run, 50);
   const check = () => {
     if (inFlight === 0 && performance.now() - lastActivity >= quietMs) preload();
-    else whenIdle(check);
+    else runWhenIdle(check);
   };
-  whenIdle(check);
+  runWhenIdle(check);
+}
+
+function runWhenIdle(run: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(run);
+  else setTimeout(run, 50);
+}
+
+/** Settles when the browser is next idle. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => runWhenIdle(() => resolve()));
 }

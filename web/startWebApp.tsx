@@ -4,7 +4,7 @@ import { startLoadingCharts, whenChartsDrawn } from '../app/shell/home/HomeChart
 import { preloadLazyPages } from '../app/platform/navigation/lazyPage';
 import { navigation } from '../app/platform/navigation/Navigation';
 import { startApp } from '../app/shell/startup/startApp';
-import { countFetchesInFlight, preloadWhenQuiet } from './preloadWhenQuiet';
+import { countFetchesInFlight, preloadWhenQuiet, whenIdle } from './preloadWhenQuiet';
 import { registerServiceWorker } from './registerServiceWorker';
 import { sessionCookie } from './signedInPreload/sessionCookie';
 import { WebApp } from './WebApp';
@@ -49,7 +49,7 @@ function preloadOnceTheFirstPageIsUp(signedIn: boolean): void {
     if (!signedIn) preloadWhenQuiet(registerServiceWorker);
     void whenChartsDrawn().then(() =>
       preloadWhenQuiet(() => {
-        void preloadLazyPages();
+        void preloadLazyPages(whenIdle);
         if (signedIn) registerServiceWorker();
       }, chartsDrawingMs),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -124,7 +124,7 @@ describe('lazy pages', () => {
 });
 
 describe('preloadLazyPages', () => {
-  it('loads every page not loaded yet, once; a page whose load failed is asked again next time', async () => {
+  it('loads every page not loaded yet, once and one after another; a page whose load failed is asked again next time', async () => {
     // A module of its own: the pages of the tests above are still loading there.
     let lazy = {} as typeof LazyPageModule;
     jest.isolateModules(() => {
@@ -133,8 +133,15 @@ describe('preloadLazyPages', () => {
     const { lazySourceOf, preloadLazyPages } = lazy;
     const pages = [deferredLoad(), deferredLoad()];
     const [good, failing] = pages.map(({ load }) => lazy.lazyPageFactory(load));
-    const preloaded = preloadLazyPages();
+    let betweenCount = 0;
+    const preloaded = preloadLazyPages(async () => {
+      betweenCount += 1;
+    });
+    // The second waits for the first, and for the pause after it.
+    expect(pages.map(({ load }) => load.mock.calls.length)).toEqual([1, 0]);
     pages[0].loads[0].resolve(ListeningPage);
+    await waitFor(() => expect(pages[1].load).toHaveBeenCalledTimes(1));
+    expect(betweenCount).toBe(1);
     pages[1].loads[0].reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
 

@@ -67,8 +67,16 @@ export function lazyPageFactory(
  * network has gone in the meantime. A load that fails here is left to the page's
  * own load when it is first seen, with its "Try again".
  */
-export async function preloadLazyPages(): Promise<void> {
-  await Promise.all(everySource.map((source) => source.load().catch(() => undefined)));
+export async function preloadLazyPages(
+  between: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  // One page at a time, `between` after each (the browser: until it is idle):
+  // together, their code would run in one long task in the seller's way.
+  for (const source of [...everySource]) {
+    if (source.loaded()) continue;
+    await source.load().catch(() => undefined);
+    await between();
+  }
 }
 
 /** The lazy source behind a factory, or undefined for a page that is in the script already. */

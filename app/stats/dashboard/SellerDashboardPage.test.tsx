@@ -103,6 +103,19 @@ async function goBack() {
 
 describe('the seller dashboard', () => {
   it("shows the demo seller's store, the graph API's earnings and the counts, once loaded", async () => {
+    // The last sale moves with the clock, and some products have no picture: here it has one.
+    const pictureless = [...local.marketplace.state.products.values()].filter(
+      (product) => product.storeId === '1001' && product.imageCount === 0,
+    );
+    pictureless.forEach((product) => (product.imageCount = 1));
+    try {
+      await showsTheDemoStore();
+    } finally {
+      pictureless.forEach((product) => (product.imageCount = 0));
+    }
+  });
+
+  async function showsTheDemoStore() {
     const { store } = await answersFor('demo');
     const dashboard = within(await showDashboard('demo'));
 
@@ -128,7 +141,7 @@ describe('the seller dashboard', () => {
     await queriesSettled();
     expect(sentOperations(output, 'TodaysEarningsQuery')).toBe(0);
     expect(dashboardScreens()).toEqual([dashboardScreenName]);
-  });
+  }
 
   it("shows the beta seller the gateway's total with the note, and $0.00 until the gateway answers", async () => {
     const { store, gatewayTotal } = await answersFor('beta');

@@ -8,7 +8,7 @@ import { ErrorView } from './ErrorView';
 import { navigation as appNavigation, type Navigation } from './Navigation';
 import { PageScreen } from './PageScreen';
 import { StackView } from './StackView';
-import { modalOpensWith, type RootNode } from './tree';
+import { drawnModals, drawnRoot, type RootNode } from './tree';
 import type { Options } from './types';
 
 export type NavigationHostProps = {
@@ -55,16 +55,14 @@ export function NavigationHost({ navigation = appNavigation }: NavigationHostPro
   }, [navigation]);
 
   const layers = [state.defaultOptions];
-  const { concealedExcept } = state;
-  const modals = concealedExcept
-    ? state.modals.filter((modal) => modalOpensWith(modal, concealedExcept))
-    : state.modals;
+  const root = drawnRoot(state);
+  const modals = drawnModals(state);
   const covered = modals.length > 0 || state.rootFailure !== null;
   return (
     <View testID="navigation-host" style={styles.fill}>
-      {state.root && !concealedExcept ? (
+      {root ? (
         <CoverableLayer testID="navigation-root" style={styles.fill} covered={covered}>
-          <NodeView node={state.root} layers={layers} navigation={navigation} />
+          <NodeView node={root} layers={layers} navigation={navigation} />
         </CoverableLayer>
       ) : (
         <View testID="navigation-empty" style={styles.fill} />

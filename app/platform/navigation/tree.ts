@@ -72,14 +72,27 @@ export function topPage(node: PageNode | StackNode): PageNode | undefined {
   return node.kind === 'component' ? node : node.children[node.children.length - 1];
 }
 
+/** The root, unless it is concealed (see `concealedExcept`). */
+export function drawnRoot(state: NavigationState): RootNode | null {
+  return state.concealedExcept ? null : state.root;
+}
+
+/** The modals drawn, bottom first: all of them, or while concealed those kept. */
+export function drawnModals(state: NavigationState): readonly ModalNode[] {
+  const { concealedExcept } = state;
+  if (!concealedExcept) return state.modals;
+  return state.modals.filter((modal) => modalOpensWith(modal, concealedExcept));
+}
+
 /**
- * The one page that is visible: the top page of the top modal while modals
- * show, else the top page of the root's stack or of its selected tab.
+ * The one page that is visible: the top page of the top modal drawn while
+ * modals show, else the top page of the root's stack or of its selected tab.
  */
 export function visiblePage(state: NavigationState): PageNode | undefined {
-  const topModal = state.modals[state.modals.length - 1];
+  const modals = drawnModals(state);
+  const topModal = modals[modals.length - 1];
   if (topModal) return topPage(topModal);
-  const root = state.root;
+  const root = drawnRoot(state);
   if (!root) return undefined;
   if (root.kind === 'bottomTabs') {
     const selected = root.children[root.selectedIndex];

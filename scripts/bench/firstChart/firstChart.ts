@@ -2,7 +2,8 @@
 // network floor measured in the same run: the page and its scripts, then the GraphQL
 // requests that must follow one another (the member and the feature variants, which
 // choose the source, then the statistics), asked back to back with the app's own
-// requests. The budget: at most 1.3 times the floor, and no request sent twice.
+// requests. The budget: at most 1.3 times the floor on a phone's network (3 times on
+// the loopback, where the floor is nearly nothing), and no request sent twice.
 import type { Browser, Request } from 'playwright-core';
 
 import { createMarketplace } from '../../../marketplace/createMarketplace';
@@ -21,9 +22,6 @@ import {
   markFirstChart,
 } from './inPage';
 import { emulate, type NetworkProfile, networks } from './networks';
-
-/** The first chart may take at most this many times its floor. */
-export const firstChartBudget = 1.3;
 
 export type FirstChartOptions = {
   browser: Browser;
@@ -46,6 +44,8 @@ export type FirstChartFigures = {
   parallelFloor: Measure;
   /** The first chart's median over the floor's. */
   ratio: number;
+  /** The most the ratio may be on this network. */
+  budget: number;
   /** The operations of one cold start (until it settled), by name. */
   operations: Record<string, number>;
   /** Operations sent again with the same variables during a cold start, in any run. */
@@ -194,6 +194,7 @@ async function measureSeller(
     floor: least,
     parallelFloor: summarize(parallelFloors),
     ratio: firstChart.median / least.median,
+    budget: network.firstChartBudget,
     operations,
     sentTwice: [...repeated],
     firstRequest: summarize(firstRequests),
@@ -248,8 +249,8 @@ function rowOf(figures: FirstChartFigures): Row {
     value: figures.firstChart,
     floor: figures.floor,
     floorName: 'network floor',
-    budget: `≤ ${firstChartBudget}×, none sent twice`,
-    held: figures.ratio <= firstChartBudget && figures.sentTwice.length === 0,
+    budget: `≤ ${figures.budget}×, none sent twice`,
+    held: figures.ratio <= figures.budget && figures.sentTwice.length === 0,
     note: `${sent}; ${twice}; the first request left at ${Math.round(figures.firstRequest.median)} ms`,
   };
 }

@@ -7,11 +7,22 @@ export type NetworkProfile = {
   latencyMs: number;
   /** Bytes per second each way; 0 for no limit. */
   throughput: number;
+  /**
+   * The first chart may take at most this many times its floor. On the loopback
+   * the floor is a few tens of milliseconds, and the figure is mostly the app's own
+   * start-up, so it is given more room than where the network is the wait.
+   */
+  firstChartBudget: number;
 };
 
 export const networks = {
-  local: { name: 'local network', latencyMs: 0, throughput: 0 },
-  phone: { name: "a phone's network (150 ms, 1.6 Mbit/s)", latencyMs: 150, throughput: 200_000 },
+  local: { name: 'local network', latencyMs: 0, throughput: 0, firstChartBudget: 3 },
+  phone: {
+    name: "a phone's network (150 ms, 1.6 Mbit/s)",
+    latencyMs: 150,
+    throughput: 200_000,
+    firstChartBudget: 1.3,
+  },
 } satisfies Record<string, NetworkProfile>;
 
 /** Puts the page on the network; the local one needs no emulation. */

@@ -104,7 +104,9 @@ function runLighthouse(port: number, url: string, keepStorage: boolean): Promise
       { maxBuffer: 16 * 1024 * 1024, timeout: 180_000 },
       (error, stdout, stderr) => {
         if (error) {
-          const said = stderr.trim().split('\n').filter(Boolean).pop();
+          // A crash ends with Node's version: the error's own line says more.
+          const lines = stderr.trim().split('\n').filter(Boolean);
+          const said = lines.find((line) => /Error\b/.test(line)) ?? lines.pop();
           reject(new Error(said ?? error.message));
           return;
         }

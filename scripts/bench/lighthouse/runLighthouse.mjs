@@ -2,6 +2,9 @@
 // loader rewrites functions that Lighthouse sends into the page as text, which
 // then fail there. Takes the debugging port, the address and whether to keep the
 // origin's storage; prints the figures the suite reads, as JSON.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import lighthouse from 'lighthouse';
 
 const [port, url, keepStorage] = process.argv.slice(2);
@@ -14,6 +17,15 @@ const result = await lighthouse(url, {
 });
 if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
 const { categories, audits, runtimeError } = result.lhr;
+// For a closer look at a run: every report kept whole, one file per run.
+const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
+if (reports) {
+  const page = new URL(url).pathname.replace(/\W+/g, '_') || 'root';
+  writeFileSync(
+    join(reports, `${page}-${keepStorage}-${Date.now()}.json`),
+    JSON.stringify(result.lhr),
+  );
+}
 if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
 const score = (value) => Math.round((value ?? 0) * 100);
 const failing = Object.values(audits)

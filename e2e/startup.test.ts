@@ -64,7 +64,7 @@ test('the bundled pictures come as files at the density of the screen, none inli
       await page.waitForTimeout(100);
     }
     const suffix =
-      density === 1 ? /\/[a-z_]+\.[0-9a-f]{8}\.png$/ : new RegExp(`@${density}x\\.png$`);
+      density === 1 ? /\/[a-z_]+-[0-9a-f]{8}\.png$/ : new RegExp(`@${density}x\\.png$`);
     assert.ok(pictures.length >= 5, `the tab icons load: ${pictures.join(' ')}`);
     for (const picture of pictures) assert.match(picture, suffix);
     await context.close();

@@ -18,6 +18,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
   writeFileSync(join(root, 'assets', 'index-DnREB6vy.js'), 'console.log(2)');
   writeFileSync(join(root, 'assets', 'source-sans-pro-latin-400-normal-tpsLXCSJ.woff2'), 'face');
+  mkdirSync(join(root, 'assets', 'images'));
+  for (const picture of ['charts-cb5c62b7.png', 'charts-cb5c62b7@2x.png', 'charts@2x.png']) {
+    writeFileSync(join(root, 'assets', 'images', picture), Buffer.from([0x89, 0x50]));
+  }
   writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
   writeFileSync(join(root, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(join(tmpdir(), 'outside-web-root.txt'), 'secret');
@@ -57,8 +61,11 @@ describe('the web app beside the marketplace', () => {
       '/assets/source-sans-pro-latin-400-normal-tpsLXCSJ.woff2',
       'public, max-age=31536000, immutable',
     ],
+    ['/assets/images/charts-cb5c62b7.png', 'public, max-age=31536000, immutable'],
+    ['/assets/images/charts-cb5c62b7@2x.png', 'public, max-age=31536000, immutable'],
     // Named without a hash, it may change under the same name.
     ['/assets/app.js', 'public, max-age=300'],
+    ['/assets/images/charts@2x.png', 'public, max-age=300'],
     ['/favicon.svg', 'public, max-age=300'],
     ['/', 'no-cache'],
     ['/some/page/of/the/app', 'no-cache'],

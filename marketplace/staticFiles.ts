@@ -57,8 +57,12 @@ export function acceptsGzip(acceptEncoding: string | undefined): boolean {
   });
 }
 
-/** A file the build names by a hash of its content (`assets/name-Hash8.ext`): it never changes. */
-const hashedFile = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i;
+/**
+ * A file the build names by a hash of its content (`assets/name-Hash8.ext`, and the
+ * pictures `assets/images/name-Hash8@2x.png` at each density): it never changes.
+ */
+const hashedFile =
+  /[\\/]assets[\\/](?:images[\\/])?[^\\/]+-[A-Za-z0-9_-]{8,}(?:@\dx)?\.[a-z0-9]+$/i;
 
 /**
  * Hashed files are kept for a year without asking again; the page and the

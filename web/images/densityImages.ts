@@ -46,7 +46,8 @@ export function densityImages(imageDir: string): Plugin {
       } else {
         const hash = createHash('sha256');
         for (const picture of pictures) hash.update(picture);
-        const hashed = `${name}.${hash.digest('hex').slice(0, 8)}`;
+        // Named as the build names its other files, which the server keeps for a year.
+        const hashed = `${name}-${hash.digest('hex').slice(0, 8)}`;
         present.forEach((scale, index) => {
           this.emitFile({
             type: 'asset',

@@ -140,6 +140,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
     emptyOutDir: true,
+    // A browser fetches a script's map only for its developer tools: errors and
+    // profiles from the field then read as the app's own code, at no cost to a start.
+    sourcemap: true,
   },
   server: { port: Number(process.env.PORT ?? 8080) },
 }));

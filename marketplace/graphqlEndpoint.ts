@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { STATUS_CODES } from 'node:http';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import { createHandler } from 'graphql-http';
 
@@ -13,8 +15,9 @@ import type { Fault, FaultRegistry } from './faults';
 import { operationNameOf } from './operationName';
 import { parseWithinBudget, queryBudgetRule } from './queryBudget';
 import type { Endpoint } from './schemaCheck';
-import { createTurnShare } from './turnShare';
+import { acceptsGzip } from './staticFiles';
 import type { MarketplaceState } from './state';
+import { createTurnShare } from './turnShare';
 
 export type GraphqlEndpoint = (
   req: IncomingMessage,
@@ -57,6 +60,15 @@ async function playExchangeFaults(
 }
 
 /** One GraphQL endpoint over a body that the server has already read (within its limit). */
+const gzipped = promisify(gzip);
+
+/**
+ * Answers of at least this many characters go gzipped to a client that takes
+ * gzip, as the real servers send them (the charts' graph is about 12 kB); a
+ * shorter one would barely shrink.
+ */
+export const compressFrom = 1024;
+
 export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoint {
   const { state, endpoint, viewerOf, origin, faults, delays } = options;
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
@@ -97,6 +109,23 @@ export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoin
       applyAnswerFaults(answer, answerFaults);
       sent = JSON.stringify(answer);
     }
-    res.writeHead(init.status, init.statusText, init.headers).end(sent);
+    if (
+      sent === null ||
+      sent.length < compressFrom ||
+      !acceptsGzip(req.headers['accept-encoding'])
+    ) {
+      res.writeHead(init.status, init.statusText, init.headers).end(sent);
+      return;
+    }
+    // Compressed off the event loop, so that a long answer holds up no other query.
+    const packed = await gzipped(sent);
+    res
+      .writeHead(init.status, init.statusText, {
+        ...init.headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': packed.length,
+        Vary: 'Accept-Encoding',
+      })
+      .end(packed);
   };
 }

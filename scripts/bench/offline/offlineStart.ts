@@ -3,6 +3,12 @@
 // against the app's own start-up: the time from navigation to its first drawn
 // page (the bottom tabs) in a cold start, which no start can beat. The budget:
 // the restored first chart within 1.2 times that, drawn before any request came back.
+//
+// The first start on the service worker's files is measured apart: the browser
+// compiles the scripts it serves from the worker's cache and keeps their code
+// on that start (a task of about 25 ms between the first script and the first
+// drawing), and runs the kept code from the next one on. The starts with the
+// network and without it come after it, in turns, so that they differ only by the network.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createMarketplace } from '../../../marketplace/createMarketplace';
@@ -55,6 +61,8 @@ function markPainted(selectors: Record<string, string>): string {
 }
 
 type Mark = { at: number; answers: number };
+/** The restored starts of a run: the first on the kept files, then with the network and without. */
+type Restored = 'first' | 'online' | 'offline';
 type Marks = { firstPage: Mark; firstChart: Mark };
 
 const marksDone =
@@ -81,10 +89,28 @@ async function until(page: Page, check: string, what: string): Promise<void> {
   }
 }
 
-type Run = { startUp: number; cold: Mark; online: Mark; offline: Mark };
+type Run = { startUp: number; cold: Mark; first: Mark; online: Mark; offline: Mark };
 
-/** One cold start, then the same app opened again online, then again with the network cut. */
-async function measureRun(browser: Browser, origin: string, seller: BenchSeller): Promise<Run> {
+async function restoredStart(context: BrowserContext, origin: string, offline: boolean) {
+  await context.setOffline(offline);
+  const restored = await start(context, origin);
+  // Whatever the start still asks or writes, before the next one.
+  await restored.page.waitForTimeout(1_000);
+  await restored.page.close();
+  return restored.marks.firstChart;
+}
+
+/**
+ * One cold start, then the same app opened again with the network (the first
+ * start on the kept files), then with the network and with it cut, in the order
+ * `offlineFirst` says.
+ */
+async function measureRun(
+  browser: Browser,
+  origin: string,
+  seller: BenchSeller,
+  offlineFirst: boolean,
+): Promise<Run> {
   const context = await signedInContext(browser, origin, await signInSeller(origin, seller));
   try {
     const cold = await start(context, origin);
@@ -94,18 +120,15 @@ async function measureRun(browser: Browser, origin: string, seller: BenchSeller)
     await cold.page.waitForTimeout(1_000);
     await cold.page.close();
 
-    const online = await start(context, origin);
-    await online.page.waitForTimeout(1_000);
-    await online.page.close();
-
-    await context.setOffline(true);
-    const offline = await start(context, origin);
-    await offline.page.close();
+    const first = await restoredStart(context, origin, false);
+    const earlier = await restoredStart(context, origin, offlineFirst);
+    const later = await restoredStart(context, origin, !offlineFirst);
     return {
       startUp: cold.marks.firstPage.at,
       cold: cold.marks.firstChart,
-      online: online.marks.firstChart,
-      offline: offline.marks.firstChart,
+      first,
+      online: offlineFirst ? later : earlier,
+      offline: offlineFirst ? earlier : later,
     };
   } finally {
     await context.close();
@@ -115,10 +138,11 @@ async function measureRun(browser: Browser, origin: string, seller: BenchSeller)
 export type RestoredStartFigures = {
   startUp: Measure;
   cold: Measure;
+  first: Measure;
   online: Measure;
   offline: Measure;
   /** Starts whose restored chart came only after an answer of the charts' own queries. */
-  waited: { online: number; offline: number };
+  waited: Record<Restored, number>;
 };
 
 export async function measureRestoredStart(
@@ -130,14 +154,16 @@ export async function measureRestoredStart(
   try {
     const measured: Run[] = [];
     for (let run = 0; run < runs; run += 1) {
-      measured.push(await measureRun(browser, marketplace.url, seller));
+      measured.push(await measureRun(browser, marketplace.url, seller, run % 2 === 1));
     }
     return {
       startUp: summarize(measured.map((run) => run.startUp)),
       cold: summarize(measured.map((run) => run.cold.at)),
+      first: summarize(measured.map((run) => run.first.at)),
       online: summarize(measured.map((run) => run.online.at)),
       offline: summarize(measured.map((run) => run.offline.at)),
       waited: {
+        first: measured.filter((run) => run.first.answers > 0).length,
         online: measured.filter((run) => run.online.answers > 0).length,
         offline: measured.filter((run) => run.offline.answers > 0).length,
       },
@@ -147,11 +173,7 @@ export async function measureRestoredStart(
   }
 }
 
-function restoredRow(
-  figures: RestoredStartFigures,
-  how: 'online' | 'offline',
-  figure: string,
-): Row {
+function restoredRow(figures: RestoredStartFigures, how: Restored, figure: string): Row {
   const value = figures[how];
   const waited = figures.waited[how];
   const ratio = value.median / figures.startUp.median;
@@ -175,6 +197,11 @@ function restoredRow(
 export async function benchRestoredStart({ options, browser }: BenchContext): Promise<Row[]> {
   const figures = await measureRestoredStart(browser, options.runs);
   return [
+    restoredRow(
+      figures,
+      'first',
+      'first chart: first repeat start (its scripts compiled and kept)',
+    ),
     restoredRow(figures, 'offline', 'first chart: repeat start, network cut'),
     restoredRow(figures, 'online', 'first chart: repeat start, with the network'),
     {

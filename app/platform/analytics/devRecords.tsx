@@ -8,18 +8,29 @@ export type AnalyticsRecord = { type: string } & Record<string, unknown>;
 /** Where the development records go. */
 export type AnalyticsRecordSink = (record: AnalyticsRecord) => void;
 
+/** When a record's request leaves: at once, or later (its time is taken as it is recorded). */
+export type SendSchedule = (send: () => void) => void;
+
+const sendAtOnce: SendSchedule = (send) => send();
+
 /**
  * Sends each record to the local marketplace's development records at `endpoint`,
  * where journeys read what was recorded. Analytics never holds the app up: a
  * failed send is dropped.
  */
-export function postAnalyticsRecordsTo(endpoint: string): AnalyticsRecordSink {
+export function postAnalyticsRecordsTo(
+  endpoint: string,
+  schedule: SendSchedule = sendAtOnce,
+): AnalyticsRecordSink {
   return (record) => {
-    void fetch(endpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...record, at: new Date().toISOString() }),
-    }).catch(() => undefined);
+    const body = JSON.stringify({ ...record, at: new Date().toISOString() });
+    schedule(() => {
+      void fetch(endpoint, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      }).catch(() => undefined);
+    });
   };
 }
 

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../firstPaint/afterFirstPaint';
 import type { CrashReporterAdapter } from './types';
 
 /** Reports kept in the page, the newest last; older ones are dropped past the bound. */
@@ -11,12 +12,16 @@ function record(type: string, detail: object): void {
   kept.push(entry);
   if (kept.length > maxKept) kept.splice(0, kept.length - maxKept);
   if (!started) return;
-  // The local marketplace collects what the browser host reports, for journeys to read.
-  void fetch('/dev/crash-reports', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
-  }).catch(() => undefined);
+  // The local marketplace collects what the browser host reports, for journeys to read;
+  // the start's first breadcrumbs come while the first screen is drawn.
+  const body = JSON.stringify(entry);
+  afterFirstPaint(() => {
+    void fetch('/dev/crash-reports', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    }).catch(() => undefined);
+  });
 }
 
 export const marketplaceCrashReporter: CrashReporterAdapter & {

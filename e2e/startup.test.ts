@@ -30,11 +30,26 @@ test('the web app starts, and the app page hands the root to the five bottom tab
 
 test('every face of the theme is loaded at start, so none is missing once the network is gone', async () => {
   const { page, marketplace } = journey;
+  const facesNow = () =>
+    page.evaluate<string[]>(
+      `[...document.fonts].map((face) => face.family.replace(/"/g, '') + ' ' + face.status).sort()`,
+    );
   await page.goto(`${marketplace.url}/`);
   await page.getByTestId('navigation-host').waitFor();
-  const faces = await page.evaluate(
-    `[...document.fonts].map((face) => face.family.replace(/"/g, '') + ' ' + face.status).sort()`,
+  // The first screens' faces before the first drawing.
+  const first = await facesNow();
+  for (const family of ['Regular', 'Semibold', 'Bold']) {
+    assert.ok(first.includes(`SourceSansPro-${family} loaded`), first.join(', '));
+  }
+  // The others once it is painted, though no text on screen asks for them.
+  await page.waitForFunction(
+    "[...document.fonts].every((face) => face.status === 'loaded')",
+    undefined,
+    {
+      timeout: 5000,
+    },
   );
+  const faces = await facesNow();
   assert.deepEqual(faces, [
     'SourceSansPro-Bold loaded',
     'SourceSansPro-It loaded',

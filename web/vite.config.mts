@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { parsedDocuments } from './documents/parsedDocuments';
 import { earlyRequests } from './earlyRequests/earlyRequestsPlugin';
+import { firstScreenFontFile } from './fontFaces';
 import { densityImages } from './images/densityImages';
 import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
@@ -76,8 +77,8 @@ const pullToRefresh: Plugin = {
 };
 
 /**
- * Preload links for the font files, so that the faces come in beside the
- * script instead of after it: the app waits for every face before it draws.
+ * Preload links for the first screens' font files, so that those faces come in
+ * beside the script instead of after it: the app waits for them before it draws.
  */
 const preloadFonts: Plugin = {
   name: 'preload-fonts',
@@ -85,7 +86,7 @@ const preloadFonts: Plugin = {
     order: 'post',
     handler(_html, { bundle }) {
       return Object.keys(bundle ?? {})
-        .filter((file) => file.endsWith('.woff2'))
+        .filter((file) => file.endsWith('.woff2') && firstScreenFontFile.test(file))
         .sort()
         .map((file) => ({
           tag: 'link',

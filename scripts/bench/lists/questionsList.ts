@@ -7,11 +7,17 @@ import type { Browser, Page } from 'playwright-core';
 import { createMarketplace, type Marketplace } from '../../../marketplace/createMarketplace';
 import type { BenchContext } from '../benchmark';
 import { phoneViewport, settle, signedInContext, signInSeller } from '../browser';
-import { repeat, summarize } from '../measure';
+import { summarize } from '../measure';
 import { webRoot } from '../paths';
 import type { Row } from '../row';
-import { type FrameTimes, framesOver, longestFrameRow } from './frameRecorder';
-import { type ScrollingElement, scrollOnce, scrollToEnd } from './scrollList';
+import { framesOver, longestFrameRow } from './frameRecorder';
+import {
+  loadNote,
+  type ScrollingElement,
+  scrollInTurn,
+  scrollToEnd,
+  type TurnScrolls,
+} from './scrollList';
 
 export const listLength = 1000;
 /** The demo store's seeded unanswered questions; the marketplace adds the rest. */
@@ -74,7 +80,7 @@ async function floorPage(browser: Browser, rowHeight: number, listHeight: number
   return page;
 }
 
-function framesRow(figure: string, app: FrameTimes[], floor: FrameTimes[], runs: number): Row {
+function framesRow(figure: string, { app, floor, loads }: TurnScrolls, runs: number): Row {
   const value = summarize(app.map((times) => framesOver(times)));
   return {
     group: 'Lists',
@@ -87,9 +93,10 @@ function framesRow(figure: string, app: FrameTimes[], floor: FrameTimes[], runs:
     held: value.max === 0,
     note:
       `${runs} scrolls of ${listLength.toLocaleString('en-US')} questions, about ` +
-      `${app[0].intervals.length} frames each; a frame counts when it took longer than 16.7 ms ` +
+      `${app[0].intervals.length} frames each, each followed by a scroll of the static rows; ` +
+      `a frame counts when it took longer than 16.7 ms ` +
       `by more than the page clock's step (${app[0].clockStep.toFixed(1)} ms), the browser's ` +
-      `coarsened time stamps putting an on-time frame at 16.6 to 16.8 ms`,
+      `coarsened time stamps putting an on-time frame at 16.6 to 16.8 ms; ${loadNote(loads)}`,
   };
 }
 
@@ -100,20 +107,22 @@ export async function benchQuestionsList({ browser, options }: BenchContext): Pr
   });
   try {
     const page = await openLongList(browser, marketplace);
-    const app = await repeat(options.runs, () => scrollOnce(page, '[data-testid="questionsList"]'));
     const sizes = await page.getByTestId('questionsList').evaluate((element) => {
       const node = element as unknown as ScrollingElement;
       return { rowHeight: node.scrollHeight / 1000, listHeight: node.clientHeight };
     });
-    await page.context().close();
-
     const floorTab = await floorPage(browser, sizes.rowHeight, sizes.listHeight);
-    const floor = await repeat(options.runs, () => scrollOnce(floorTab, '#list'));
+    const scrolls = await scrollInTurn(
+      options.runs,
+      { page, selector: '[data-testid="questionsList"]' },
+      { page: floorTab, selector: '#list' },
+    );
+    await page.context().close();
     await floorTab.close();
 
     return [
-      framesRow('frames over 16.7 ms, scrolling 1,000 questions', app, floor, options.runs),
-      longestFrameRow('longest frame, scrolling 1,000 questions', app, floor),
+      framesRow('frames over 16.7 ms, scrolling 1,000 questions', scrolls, options.runs),
+      longestFrameRow('longest frame, scrolling 1,000 questions', scrolls.app, scrolls.floor),
     ];
   } finally {
     await marketplace.close();

@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { Locator, Page } from 'playwright-core';
 
 import { type FrameTimes, startFrames, stopFrames } from './frameRecorder';
@@ -60,4 +61,41 @@ export async function scrollOnce(page: Page, selector: string): Promise<FrameTim
   await startFrames(page);
   await wheelToBottom(page, list);
   return stopFrames(page);
+}
+
+/** A list to scroll: the page it is on and the selector of its scrolling element. */
+export type ScrolledList = { page: Page; selector: string };
+
+export type TurnScrolls = {
+  app: FrameTimes[];
+  floor: FrameTimes[];
+  /** The machine's load average over the last minute, read after each round. */
+  loads: number[];
+};
+
+/**
+ * Scrolls the app's list and the floor's static rows in turn, one of each a
+ * round, so that both meet the same load of the machine: on a shared machine
+ * late frames come in bursts that follow its load, and a floor scrolled after
+ * all the app's scrolls met another load than they did.
+ */
+export async function scrollInTurn(
+  runs: number,
+  app: ScrolledList,
+  floor: ScrolledList,
+): Promise<TurnScrolls> {
+  const scrolls: TurnScrolls = { app: [], floor: [], loads: [] };
+  for (let run = 0; run < runs; run += 1) {
+    scrolls.app.push(await scrollOnce(app.page, app.selector));
+    scrolls.floor.push(await scrollOnce(floor.page, floor.selector));
+    scrolls.loads.push(loadavg()[0]);
+  }
+  return scrolls;
+}
+
+/** "load average 2.1–5.3": the machine's load over the rounds, for the row's note. */
+export function loadNote(loads: readonly number[]): string {
+  const low = Math.min(...loads).toFixed(1);
+  const high = Math.max(...loads).toFixed(1);
+  return `the machine's load average ${low === high ? low : `${low}–${high}`} over the rounds`;
 }

@@ -7,11 +7,11 @@ import type { Browser, Page } from 'playwright-core';
 import { createMarketplace } from '../../../marketplace/createMarketplace';
 import type { BenchContext } from '../benchmark';
 import { phoneViewport, settle, signedInContext, signInSeller } from '../browser';
-import { repeat, summarize } from '../measure';
+import { summarize } from '../measure';
 import { allTabsWebRoot } from '../paths';
 import type { Row } from '../row';
 import { framesOver, longestFrameRow } from './frameRecorder';
-import { type ScrollingElement, scrollOnce, scrollToEnd } from './scrollList';
+import { loadNote, type ScrollingElement, scrollInTurn, scrollToEnd } from './scrollList';
 
 const productCount = 1000;
 /** The demo store's seeded products; the marketplace adds the rest. */
@@ -79,15 +79,17 @@ export async function benchStoreList({ browser, options }: BenchContext): Promis
   });
   try {
     const page = await openLongStore(browser, marketplace.url);
-    const app = await repeat(options.runs, () => scrollOnce(page, listSelector));
     const sizes = await page.locator(listSelector).evaluate((element, rows) => {
       const node = element as unknown as ScrollingElement;
       return { rowHeight: node.scrollHeight / rows, listHeight: node.clientHeight };
     }, productCount / 2);
-    await page.context().close();
-
     const floorTab = await floorPage(browser, sizes.rowHeight, sizes.listHeight);
-    const floor = await repeat(options.runs, () => scrollOnce(floorTab, '#list'));
+    const { app, floor, loads } = await scrollInTurn(
+      options.runs,
+      { page, selector: listSelector },
+      { page: floorTab, selector: '#list' },
+    );
+    await page.context().close();
     await floorTab.close();
 
     const over = summarize(app.map((times) => framesOver(times)));
@@ -101,7 +103,7 @@ export async function benchStoreList({ browser, options }: BenchContext): Promis
         floorName: 'static rows',
         budget: 'none',
         held: over.max === 0,
-        note: `${options.runs} scrolls of ${productCount.toLocaleString('en-US')} products in the seven-tab build, two to a row, about ${app[0].intervals.length} frames each; counted as for the questions`,
+        note: `${options.runs} scrolls of ${productCount.toLocaleString('en-US')} products in the seven-tab build, two to a row, about ${app[0].intervals.length} frames each, each followed by a scroll of the static rows; counted as for the questions; ${loadNote(loads)}`,
       },
       longestFrameRow('longest frame, scrolling 1,000 products (store page)', app, floor),
     ];

@@ -1,25 +1,9 @@
-import { memo, useCallback, useState } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { memo } from 'react';
+import { Image } from 'react-native';
 
-import { Avatar, BlankProductIcon } from '../images/catalogue';
+import { placeholders, type RemotePictureProps, useRemoteUri } from './remotePictureParts';
 
-/** What a picture shows: each kind has the catalogue's placeholder for when there is none. */
-export type PictureKind = 'product' | 'avatar' | 'store';
-
-const placeholders: Record<PictureKind, ImageSourcePropType> = {
-  product: BlankProductIcon,
-  avatar: Avatar,
-  // A store's picture is its owner's, as the profile pictures are.
-  store: Avatar,
-};
-
-export type RemotePictureProps = {
-  /** The picture's address; without one the placeholder shows. */
-  uri: string | null | undefined;
-  kind: PictureKind;
-  style: StyleProp<ImageStyle>;
-  testID?: string;
-};
+export type { PictureKind, RemotePictureProps } from './remotePictureParts';
 
 /**
  * A remote picture in a box of fixed size. Without an address, or when the
@@ -31,13 +15,11 @@ export const RemotePicture = memo(function RemotePicture({
   style,
   testID,
 }: RemotePictureProps) {
-  const [failedUri, setFailedUri] = useState<string | undefined>();
-  const onError = useCallback(() => setFailedUri(uri ?? undefined), [uri]);
-  const remote = uri && uri !== failedUri;
+  const { remote, onError } = useRemoteUri(uri);
   return (
     <Image
       testID={testID}
-      source={remote ? { uri } : placeholders[kind]}
+      source={remote ? { uri: remote } : placeholders[kind]}
       onError={remote ? onError : undefined}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

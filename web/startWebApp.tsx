@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { startLoadingCharts, whenChartsDrawn } from '../app/shell/home/HomeCharts.web';
@@ -20,7 +21,10 @@ export function startWebApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   void chartsReady.then(() => {
-    createRoot(container).render(<WebApp />);
+    // A transition: React draws the first pages in pieces, yielding to the browser
+    // between them, and runs their effects after the paint. It starts in a task of
+    // its own, by when the launch below has set the first root.
+    startTransition(() => createRoot(container).render(<WebApp />));
     preloadOnceTheFirstPageIsUp(signedIn);
     // In a browser the app has launched as soon as its script runs.
     navigation.fireAppLaunched();

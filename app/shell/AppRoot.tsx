@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { DropdownAlertHost } from '../components/alerts';
@@ -9,6 +9,7 @@ import { SystemAlertHost } from '../components/overlays/SystemAlertHost';
 import { useOverlay } from '../components/overlays/useOverlay';
 import { CoverableLayer } from '../platform/accessibility/CoverableLayer';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
+import { useStoreInTransition } from '../platform/navigation/useStoreInTransition';
 import { restoreStoredAnswers, storedAnswers } from '../session/appInstances';
 import { figuresTime } from '../session/persistence/figuresAge';
 import { useOfflineSince } from '../session/persistence/useFiguresAge';
@@ -20,7 +21,8 @@ export function AppRoot() {
   // The system alert is modal: nothing under it can be reached until it is answered.
   const alertShown = useOverlay(systemAlert) !== undefined;
   // No page draws before the stored answers are in: it would ask the network for them.
-  const restored = useSyncExternalStore(storedAnswers.subscribe, storedAnswers.restored);
+  // The pages then come in a transition, drawn in pieces.
+  const restored = useStoreInTransition(storedAnswers.subscribe, storedAnswers.restored);
   useEffect(() => void restoreStoredAnswers(), []);
   return (
     <View style={styles.root}>

@@ -190,9 +190,11 @@ describe('visibility events', () => {
     listen('a', 'b');
     await nav.setRoot({ root: stackOf(page('com.A', 'a')) });
     const detach = nav.attachHost();
+    nav.stateDrawn(nav.getState());
     takeLog();
 
     await nav.push('a', page('com.B', 'b'));
+    nav.stateDrawn(nav.getState());
     expect(takeLog()).toEqual(['a:didDisappear']);
 
     const pushed = visiblePage(nav.getState());
@@ -209,17 +211,46 @@ describe('visibility events', () => {
     listen('a', 'b');
     nav.attachHost();
     await nav.setRoot({ root: stackOf(page('com.A', 'a')) });
+    nav.stateDrawn(nav.getState());
     const first = visiblePage(nav.getState())?.key ?? -1;
     const unmount = nav.pageMounted(first);
     await nav.push('a', page('com.B', 'b'));
+    nav.stateDrawn(nav.getState());
     nav.pageMounted(visiblePage(nav.getState())?.key ?? -1);
     unmount();
     takeLog();
 
     await nav.pop('b');
+    nav.stateDrawn(nav.getState());
     expect(takeLog()).toEqual(['b:didDisappear']);
     nav.pageMounted(first);
     expect(takeLog()).toEqual(['a:didAppear', 'appeared com.A a']);
+  });
+
+  it('follow what the host has drawn, not a change it has yet to draw', async () => {
+    const { nav, listen, takeLog } = setup();
+    listen('t1', 't2', 'pushed');
+    nav.attachHost();
+    await showTabs(nav);
+    expect(takeLog()).toEqual([]);
+    const tabs = nav.getState();
+    nav.stateDrawn(tabs);
+    for (const pageOfTab of visiblePage(tabs) ? [visiblePage(tabs)] : []) {
+      nav.pageMounted(pageOfTab?.key ?? -1);
+    }
+    const root = tabs.root?.kind === 'bottomTabs' ? tabs.root : undefined;
+    nav.pageMounted(root?.children[1]?.children[0]?.key ?? -1);
+    expect(takeLog()).toEqual(['t1:didAppear', 'appeared com.Tab1 t1']);
+
+    // Selected, then pushed over before the host drew either: only what it draws is heard.
+    await nav.selectTab(1);
+    await nav.push('t2', page('com.A', 'pushed'));
+    nav.stateDrawn(tabs);
+    expect(takeLog()).toEqual([]);
+    nav.stateDrawn(nav.getState());
+    expect(takeLog()).toEqual(['t1:didDisappear']);
+    nav.pageMounted(visiblePage(nav.getState())?.key ?? -1);
+    expect(takeLog()).toEqual(['pushed:didAppear', 'appeared com.A pushed']);
   });
 });
 

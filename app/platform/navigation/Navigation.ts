@@ -77,12 +77,7 @@ export type Navigation = {
   /** Called by a host's entry where a native platform would announce the launch. */
   fireAppLaunched(): void;
   getState(): NavigationState;
-  /**
-   * Whether a host draws the page as the one on screen: true from the page's
-   * first drawing, before its view has mounted and its first "didAppear" comes.
-   */
-  isDrawnOnScreen(componentId: string): boolean;
-  /** For `useSyncExternalStore`: calls `onChange` after every change of the state. */
+  /** For a host: calls `onChange` after every change of the state. */
   subscribe(onChange: () => void): () => void;
   /**
    * For NavigationHost: while a host is attached, a page counts as visible only
@@ -90,6 +85,13 @@ export type Navigation = {
    * its first "didAppear". Returns the detach.
    */
   attachHost(): () => void;
+  /**
+   * For NavigationHost: the state its commit has just drawn. While a host is
+   * attached, the visible page is the one it has drawn, which may lag the
+   * latest change by a drawing: a page's "didAppear" and "didDisappear" follow
+   * the drawing that shows or hides it, never a state not drawn.
+   */
+  stateDrawn(drawn: NavigationState): void;
   /** For NavigationHost: the view of the page instance `pageKey` has mounted. Returns the unmount. */
   pageMounted(pageKey: number): () => void;
 };
@@ -105,6 +107,8 @@ export function createNavigation(): Navigation {
   const componentListeners = new Map<string, ListenerList<ComponentVisibilityEvent>>();
 
   let attachedHosts = 0;
+  /** What the attached host drew last; until it says, the latest state. */
+  let drawnState: NavigationState | undefined;
   const mountedPages = new Set<number>();
   /** The page whose "didAppear" was emitted last and no "didDisappear" since. */
   let shown: PageNode | undefined;
@@ -116,9 +120,13 @@ export function createNavigation(): Navigation {
   // The one place that emits visibility events: whatever changed, the events
   // follow from comparing the page shown before with the page visible now.
   function updateVisibility(): void {
-    const candidate = visiblePage(state);
-    const next =
-      candidate && (attachedHosts === 0 || mountedPages.has(candidate.key)) ? candidate : undefined;
+    const candidate = visiblePage(attachedHosts === 0 ? state : (drawnState ?? state));
+    // A page shown before a host attached stays shown while the host draws it.
+    const ready =
+      attachedHosts === 0 ||
+      (candidate !== undefined &&
+        (mountedPages.has(candidate.key) || candidate.key === shown?.key));
+    const next = ready ? candidate : undefined;
     if (next?.key === shown?.key) return;
     const previous = shown;
     shown = next;
@@ -259,8 +267,6 @@ export function createNavigation(): Navigation {
 
     getState: () => state,
 
-    isDrawnOnScreen: (componentId) => attachedHosts > 0 && visiblePage(state)?.id === componentId,
-
     subscribe(onChange) {
       const subscription = stateListeners.add(onChange);
       return () => subscription.remove();
@@ -272,7 +278,13 @@ export function createNavigation(): Navigation {
       return () => {
         if (attached) attachedHosts -= 1;
         attached = false;
+        if (attachedHosts === 0) drawnState = undefined;
       };
+    },
+
+    stateDrawn(drawn) {
+      drawnState = drawn;
+      updateVisibility();
     },
 
     pageMounted(pageKey) {
@@ -309,10 +321,10 @@ export const navigation: Navigation = {
   listenedComponentIds: () => current.listenedComponentIds(),
   fireAppLaunched: () => current.fireAppLaunched(),
   getState: () => current.getState(),
-  isDrawnOnScreen: (componentId) => current.isDrawnOnScreen(componentId),
   subscribe: (onChange) => current.subscribe(onChange),
   attachHost: () => current.attachHost(),
   pageMounted: (pageKey) => current.pageMounted(pageKey),
+  stateDrawn: (drawn) => current.stateDrawn(drawn),
 };
 
 /** Gives the app-wide navigation a fresh instance: no pages, no root, no listeners. */

@@ -501,3 +501,80 @@ describe('the device back button', () => {
     expect(allPages(navigation.getState()).map((page) => page.id)).toEqual(['a', 'b']);
   });
 });
+
+describe('visibility events and the drawing', () => {
+  /** Each event a page hears, with whether the page was drawn on screen when it came. */
+  const seen: string[] = [];
+  function WatchingPage({ componentId }: NavigationPageProps) {
+    useEffect(() => {
+      const subscription = navigation.events().registerComponentListener(componentId, (event) => {
+        const drawn = screen.queryByText(`${componentId} page`) !== null;
+        seen.push(`${componentId}:${event}:${drawn ? 'drawn' : 'hidden'}`);
+      });
+      return () => subscription.remove();
+    }, [componentId]);
+    return <Text>{`${componentId} page`}</Text>;
+  }
+  const watching = (id: string) => page('com.Watching', id, { topBar: { visible: false } });
+
+  beforeEach(async () => {
+    seen.length = 0;
+    navigation.registerComponent('com.Watching', () => WatchingPage);
+    render(<NavigationHost />);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: [{ stack: { children: [watching('one')] } }, stackOf(watching('two'))],
+          },
+        },
+      }),
+    );
+  });
+
+  it.each<[string, (() => Promise<void>)[], string[]]>([
+    [
+      'a tab selected',
+      [() => navigation.selectTab(1)],
+      ['one:didDisappear:hidden', 'two:didAppear:drawn'],
+    ],
+    [
+      'a page pushed, then popped',
+      [() => navigation.push('one', watching('pushed')), () => navigation.pop('pushed')],
+      [
+        'one:didDisappear:hidden',
+        'pushed:didAppear:drawn',
+        'pushed:didDisappear:hidden',
+        'one:didAppear:drawn',
+      ],
+    ],
+    [
+      'a page pushed and popped before it was drawn',
+      [
+        async () => {
+          await navigation.push('one', watching('pushed'));
+          await navigation.pop('pushed');
+        },
+      ],
+      [],
+    ],
+    [
+      'a modal shown, the page under it covered',
+      [() => navigation.showModal(watching('modal'))],
+      ['one:didDisappear:hidden', 'modal:didAppear:drawn'],
+    ],
+  ])(
+    'come after the drawing that shows or hides the page: %s',
+    async (_case, changes, expected) => {
+      expect(seen).toEqual(['one:didAppear:drawn']);
+      seen.length = 0;
+      for (const change of changes) {
+        await act(async () => {
+          await change();
+          await settle();
+        });
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
+});

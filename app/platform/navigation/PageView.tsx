@@ -31,7 +31,7 @@ export const PageView = memo(function PageView({ page, navigation }: Props) {
     [navigation, page.key, ready],
   );
   if (!ready) {
-    return <PendingPage page={page} navigation={navigation} source={source} onLoaded={onLoaded} />;
+    return <PendingPage page={page} source={source} onLoaded={onLoaded} />;
   }
   return (
     <PageErrorBoundary pageName={page.name}>

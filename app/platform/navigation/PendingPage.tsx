@@ -1,14 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DrawnVisiblePage } from './drawnPage';
 import { ErrorView } from './ErrorView';
 import type { LazyPageSource } from './lazyPage';
-import type { Navigation } from './Navigation';
-import { type PageNode, visiblePage } from './tree';
+import type { PageNode } from './tree';
 
 type Props = {
   page: PageNode;
-  navigation: Navigation;
   source: LazyPageSource;
   onLoaded: () => void;
 };
@@ -19,11 +18,8 @@ type Props = {
  * waits in a hidden tab, so the first screen does not share the network with it;
  * a page made to load when created asks at once.
  */
-export function PendingPage({ page, navigation, source, onLoaded }: Props) {
-  const seen = useSyncExternalStore(
-    navigation.subscribe,
-    () => visiblePage(navigation.getState())?.key === page.key,
-  );
+export function PendingPage({ page, source, onLoaded }: Props) {
+  const seen = use(DrawnVisiblePage)?.key === page.key;
   const wanted = seen || source.whenCreated;
   const [failure, setFailure] = useState<Error | null>(null);
   const [attempt, setAttempt] = useState(0);

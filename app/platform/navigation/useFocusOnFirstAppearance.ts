@@ -1,9 +1,10 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, use, useEffect, useState } from 'react';
 import type { Text } from 'react-native';
 
 import { moveFocus } from '../accessibility/moveFocus';
+import { DrawnVisiblePage } from './drawnPage';
 import type { Navigation } from './Navigation';
-import { type PageNode, visiblePage } from './tree';
+import type { PageNode } from './tree';
 
 /**
  * For a page that asks for it (the one seen after a reset): takes the focus to
@@ -17,9 +18,8 @@ export function useFocusOnFirstAppearance(
   heading: RefObject<Text | null>,
 ): void {
   const { focusOnAppear, id, key } = page;
-  const [appeared, setAppeared] = useState(
-    () => focusOnAppear === true && visiblePage(navigation.getState())?.key === key,
-  );
+  const drawnOnScreen = use(DrawnVisiblePage)?.key === key;
+  const [appeared, setAppeared] = useState(() => focusOnAppear === true && drawnOnScreen);
   useEffect(() => {
     if (!focusOnAppear || appeared) return undefined;
     const subscription = navigation.events().registerComponentListener(id, (event) => {

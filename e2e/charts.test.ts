@@ -11,12 +11,21 @@ import { signIn } from './signIn';
 
 let journey: Journey;
 
+// An afternoon in New York for the browser, the marketplace and the texts expected
+// here: just after New York's midnight the day has no sale and no hour to drag over.
+const afternoon = new Date('2024-11-20T15:00:00-05:00');
+const systemNow = Date.now;
+
 // East of New York: the charts must still read New York's day and hours.
 before(async () => {
-  journey = await startJourney({ timezoneId: 'Asia/Tokyo' });
+  // Moved, not stopped: the browser driver's own waits still see time pass.
+  const shift = afternoon.getTime() - systemNow();
+  Date.now = () => systemNow() + shift;
+  journey = await startJourney({ timezoneId: 'Asia/Tokyo', fixedTime: afternoon });
 });
 
 after(async () => {
+  Date.now = systemNow;
   await journey?.close();
 });
 

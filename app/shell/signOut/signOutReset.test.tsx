@@ -1,19 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, TextInput } from 'react-native';
 
+import { FIXED_NOW } from '../../../marketplace/testing/client';
 import { openTab, queriesSettled, startSignedIn } from '../../pages/testing/signedInApp';
 import { navigation } from '../../platform/navigation/Navigation';
 import { captureConsole } from '../../session/testing/consoleCapture';
 import { loginAddress, oneTimePasswordAddress } from '../../session/webLogin/loginAddresses';
 import { rawText, type DrawnNode } from '../../testing/drawnNode';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { sharedClock } from '../../testing/sharedClock';
 import { testPlatform } from '../../testing/testPlatform';
 import { restoreCommunicationAfterEach } from '../../communication/testing/marketplaceQuestions';
 import { listedIds, openQuestionById, waitForRows } from '../../communication/testing/questionsTab';
 import { typeResponse } from '../../communication/testing/responsePage';
 import { shownCellTexts } from '../../stats/sellerGraphs/chartsTesting.testing';
 
-const local = setUpLocalMarketplace({ seller: 'demo' });
+// The day's earnings are one of demo's traces: at a fixed hour, not one just after
+// New York's midnight, when the day has no sale yet and the cell shows no figure.
+const clock = sharedClock(FIXED_NOW);
+const local = setUpLocalMarketplace({ seller: 'demo', clock: clock.clock });
 restoreCommunicationAfterEach(local);
 
 let output: ReturnType<typeof captureConsole>;

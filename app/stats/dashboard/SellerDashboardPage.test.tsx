@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { client, gatewayHeaders, graphHeaders, signIn } from '../../../marketplace/testing/client';
+import {
+  client,
+  FIXED_NOW,
+  gatewayHeaders,
+  graphHeaders,
+  signIn,
+} from '../../../marketplace/testing/client';
 import { sellerDashboardQuery, todaysEarningsQuery } from '../../../marketplace/testing/documents';
 import { systemAlert } from '../../components/overlays/systemAlert';
 import { openTab, queriesSettled, sentOperations } from '../../pages/testing/signedInApp';
@@ -16,12 +22,15 @@ import {
   setUpLocalMarketplace,
 } from '../../testing/localMarketplace';
 import { renderApp } from '../../testing/renderApp';
+import { sharedClock } from '../../testing/sharedClock';
 import { testPlatform } from '../../testing/testPlatform';
 import { timelineToDates } from '../timeline/timelineToDates';
 import { earningsNote } from './DashboardView';
 import { dashboardFailedMessage, dashboardScreenName } from './SellerDashboard';
 
-const local = setUpLocalMarketplace({ seller: null });
+// Today's figures at a fixed hour: just after New York's midnight the day has no sale yet.
+const clock = sharedClock(FIXED_NOW);
+const local = setUpLocalMarketplace({ seller: null, clock: clock.clock });
 
 type DashboardAnswer = {
   name: string;

@@ -82,6 +82,8 @@ async function leaveDemoOnEveryStack(): Promise<string[]> {
 }
 
 async function signInAsBetaOnTheLoginPage(onceShown: () => void) {
+  // Drawn in a transition: the login page's web view may not have loaded its form yet.
+  await waitFor(() => expect(testPlatform().webView.current().address).toBeDefined());
   await act(() => testPlatform().webView.settled());
   const webView = testPlatform().webView.current();
   await act(() => webView.navigate(loginAddress(), { username: 'beta', password: 'beta' }));

@@ -24,6 +24,9 @@ function marketplaceForgetsSessions(): void {
 }
 
 async function signInAsDemoAgain() {
+  // The login page after a sign-out is drawn in a transition: its web view may not
+  // have started its first load yet, and a form posted before it has no token.
+  await waitFor(() => expect(testPlatform().webView.current().address).toBeDefined());
   await act(() => testPlatform().webView.settled());
   const webView = testPlatform().webView.current();
   await act(() => webView.navigate(loginAddress(), { username: 'demo', password: 'demo' }));

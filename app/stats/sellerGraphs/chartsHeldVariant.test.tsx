@@ -96,6 +96,9 @@ describe('a start on the variants held from the last run', () => {
       const before = statisticsSent();
 
       await restartApp(screen.unmount, local.url);
+      // Both sources may give the day the same figures: the held ones can match at once,
+      // before the variants' answer has sent the other source's query.
+      await waitFor(() => expect(statisticsSent()[source] - before[source]).toBe(1));
       await waitFor(() => expect(shownCellTexts()).toEqual(expected));
       await queriesSettled();
       const asked = statisticsSent();

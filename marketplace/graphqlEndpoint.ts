@@ -59,7 +59,6 @@ async function playExchangeFaults(
   return false;
 }
 
-/** One GraphQL endpoint over a body that the server has already read (within its limit). */
 const gzipped = promisify(gzip);
 
 /**
@@ -69,6 +68,7 @@ const gzipped = promisify(gzip);
  */
 export const compressFrom = 1024;
 
+/** One GraphQL endpoint over a body that the server has already read (within its limit). */
 export function graphqlEndpoint(options: GraphqlEndpointOptions): GraphqlEndpoint {
   const { state, endpoint, viewerOf, origin, faults, delays } = options;
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({

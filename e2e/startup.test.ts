@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type Journey, startJourney } from './journey';
+import type { Page } from 'playwright-core';
+
+import { type Journey, phoneViewport, startJourney } from './journey';
+import { openSignedIn } from './signIn';
 
 let journey: Journey;
 
@@ -28,35 +31,55 @@ test('the web app starts, and the app page hands the root to the five bottom tab
   assert.deepEqual(tabs, ['Charts', 'Trending Sales', 'Questions', 'Reviews', 'Me']);
 });
 
-test('every face of the theme is loaded at start, so none is missing once the network is gone', async () => {
-  const { page, marketplace } = journey;
-  const facesNow = () =>
-    page.evaluate<string[]>(
-      `[...document.fonts].map((face) => face.family.replace(/"/g, '') + ' ' + face.status).sort()`,
-    );
-  await page.goto(`${marketplace.url}/`);
-  await page.getByTestId('navigation-host').waitFor();
-  // The first screens' faces before the first drawing.
-  const first = await facesNow();
-  for (const family of ['Regular', 'Semibold', 'Bold']) {
-    assert.ok(first.includes(`SourceSansPro-${family} loaded`), first.join(', '));
-  }
-  // The others once it is painted, though no text on screen asks for them.
-  await page.waitForFunction(
-    "[...document.fonts].every((face) => face.status === 'loaded')",
-    undefined,
-    {
-      timeout: 5000,
-    },
+/** The theme's faces in the page and their state ("unloaded", "loading", "loaded"), sorted. */
+function facesOf(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(
+    `[...document.fonts].map((face) => face.family.replace(/"/g, '') + ' ' + face.status).sort()`,
   );
-  const faces = await facesNow();
-  assert.deepEqual(faces, [
-    'SourceSansPro-Bold loaded',
-    'SourceSansPro-It loaded',
-    'SourceSansPro-Light loaded',
-    'SourceSansPro-Regular loaded',
-    'SourceSansPro-Semibold loaded',
-  ]);
+}
+
+/** The weights of the font files the page preloads (as fonts.css names the files). */
+function preloadedWeights(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(
+    `[...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => /source-sans-pro-latin-(\\d+)-/.exec(link.href)?.[1] ?? link.href)`,
+  );
+}
+
+test('every face of the theme is loaded at start, so none is missing once the network is gone', async () => {
+  const { browser, page, marketplace } = journey;
+  await openSignedIn(page, marketplace.url);
+  const cookies = await page.context().cookies();
+  for (const [start, firstFaces, preloaded] of [
+    ['signed out', ['Regular'], ['400']],
+    ['signed in', ['Regular', 'Semibold', 'Bold'], ['400', '600', '700']],
+  ] as const) {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    if (start === 'signed in') await context.addCookies(cookies);
+    const cold = await context.newPage();
+    await cold.goto(`${marketplace.url}/`);
+    await cold.getByTestId('navigation-host').waitFor();
+    // The faces this start draws, before its first drawing; the login page's
+    // alone when signed out, its semibold and bold left for after the paint.
+    const first = await facesOf(cold);
+    for (const family of firstFaces) {
+      assert.ok(first.includes(`SourceSansPro-${family} loaded`), `${start}: ${first.join(', ')}`);
+    }
+    assert.deepEqual(await preloadedWeights(cold), preloaded, start);
+    // The others once it is painted, though no text on screen asks for them.
+    await cold.waitForFunction(
+      "[...document.fonts].every((face) => face.status === 'loaded')",
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(await facesOf(cold), [
+      'SourceSansPro-Bold loaded',
+      'SourceSansPro-It loaded',
+      'SourceSansPro-Light loaded',
+      'SourceSansPro-Regular loaded',
+      'SourceSansPro-Semibold loaded',
+    ]);
+    await context.close();
+  }
 });
 
 test('the bundled pictures come as files at the density of the screen, none inlined in the script', async () => {

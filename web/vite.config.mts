@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 import { parsedDocuments } from './documents/parsedDocuments';
 import { earlyRequests } from './earlyRequests/earlyRequestsPlugin';
-import { firstScreenFontFile } from './fontFaces';
+import { firstScreenFontFile, signedInFontFile } from './fontFaces';
 import { densityImages } from './images/densityImages';
 import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
@@ -77,8 +77,9 @@ const pullToRefresh: Plugin = {
 };
 
 /**
- * Preload links for the first screens' font files, so that those faces come in
- * beside the script instead of after it: the app waits for them before it draws.
+ * Preload links for the font files every first screen draws, so that those
+ * faces come in beside the script instead of after it: the app waits for them
+ * before it draws. A signed-in start's own faces are preloaded with its charts.
  */
 const preloadFonts: Plugin = {
   name: 'preload-fonts',
@@ -117,8 +118,8 @@ export default defineConfig(({ mode }) => ({
     pullToRefresh,
     preloadFonts,
     earlyRequests(),
-    // The charts of a signed-in start, split off the login page's script.
-    signedInPreload([chartsModule], sessionCookie),
+    // The charts of a signed-in start, split off the login page's script, and their faces.
+    signedInPreload({ modules: [chartsModule], fontFile: signedInFontFile }, sessionCookie),
     densityImages(fileURLToPath(new URL('../app/assets/images', import.meta.url))),
     serviceWorkerPlugin(['favicon.svg']),
   ],

@@ -1,5 +1,11 @@
 import { sessionCookie } from './sessionCookie';
-import { type ChunkLinks, filesOf, preloadWhenSignedIn } from './signedInPreload';
+import {
+  type ChunkLinks,
+  filesOf,
+  fontPreloads,
+  modulePreloads,
+  preloadWhenSignedIn,
+} from './signedInPreload';
 
 const chunk = (moduleIds: string[], imports: string[] = [], isEntry = false): ChunkLinks => ({
   type: 'chunk',
@@ -38,25 +44,38 @@ describe('filesOf', () => {
 });
 
 describe('preloadWhenSignedIn', () => {
-  function run(cookie: string): string[] {
-    const added: { rel: string; href: string }[] = [];
+  const links = [
+    ...fontPreloads(['assets/face-600.woff2']),
+    ...modulePreloads(['assets/a.js', 'assets/b.js']),
+  ];
+
+  function run(cookie: string): Record<string, string>[] {
+    const added: Record<string, string>[] = [];
     const document = {
       cookie,
-      createElement: () => ({ rel: '', href: '' }),
-      head: { appendChild: (link: { rel: string; href: string }) => added.push(link) },
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
     };
-    new Function('document', preloadWhenSignedIn(['assets/a.js', 'assets/b.js'], sessionCookie))(
-      document,
-    );
-    return added.map(({ rel, href }) => `${rel} ${href}`);
+    new Function('document', preloadWhenSignedIn(links, sessionCookie))(document);
+    return added;
   }
 
   it.each([
     ['the session cookie alone', 'sessionKey=K1'],
     ['the session cookie among others', 'ajs_anonymous_id=A; sessionKey=K1; csrfToken=C'],
     ['an empty session cookie', 'csrfToken=C; sessionKey='],
-  ])('preloads every file with %s', (_case, cookie) => {
-    expect(run(cookie)).toEqual(['modulepreload /assets/a.js', 'modulepreload /assets/b.js']);
+  ])('preloads every file with %s, a face as the style sheet fetches it', (_case, cookie) => {
+    expect(run(cookie)).toEqual([
+      {
+        rel: 'preload',
+        href: '/assets/face-600.woff2',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: '',
+      },
+      { rel: 'modulepreload', href: '/assets/a.js' },
+      { rel: 'modulepreload', href: '/assets/b.js' },
+    ]);
   });
 
   it.each([

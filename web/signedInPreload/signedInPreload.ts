@@ -34,26 +34,52 @@ export function filesOf(bundle: Output, module: string): string[] {
   return found;
 }
 
+/** A preload link as the page's inline script adds it: each field set on the element. */
+export type PreloadLink = {
+  rel: 'modulepreload' | 'preload';
+  href: string;
+  as?: 'font';
+  type?: string;
+  crossOrigin?: '';
+};
+
+/** Module preload links for the files of a split-off module. */
+export function modulePreloads(files: readonly string[]): PreloadLink[] {
+  return files.map((file) => ({ rel: 'modulepreload', href: `/${file}` }));
+}
+
+/** Preload links for font files, fetched as the page's style sheet will ask for them. */
+export function fontPreloads(files: readonly string[]): PreloadLink[] {
+  return files.map((file) => ({
+    rel: 'preload',
+    href: `/${file}`,
+    as: 'font',
+    type: 'font/woff2',
+    crossOrigin: '',
+  }));
+}
+
 /**
- * An inline script that adds module preload links for `files` when the page
- * has a session cookie: a signed-in start fetches them beside the first script
- * instead of after it, and the login page never asks for them.
+ * An inline script that adds `links` when the page has a session cookie: a
+ * signed-in start fetches them beside the first script instead of after it,
+ * and the login page never asks for them.
  */
-export function preloadWhenSignedIn(files: readonly string[], cookie: RegExp): string {
-  const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+export function preloadWhenSignedIn(links: readonly PreloadLink[], cookie: RegExp): string {
   return [
     `if (${String(cookie)}.test(document.cookie))`,
-    `  for (const href of ${hrefs}) {`,
-    "    const link = document.createElement('link');",
-    "    link.rel = 'modulepreload';",
-    '    link.href = href;',
-    '    document.head.appendChild(link);',
-    '  }',
+    `  for (const link of ${JSON.stringify(links)})`,
+    "    document.head.appendChild(Object.assign(document.createElement('link'), link));",
   ].join('\n');
 }
 
-/** Preloads the split-off modules a signed-in start draws first (see preloadWhenSignedIn). */
-export function signedInPreload(modules: readonly string[], cookie: RegExp): Plugin {
+/**
+ * Preloads what a signed-in start draws first (see preloadWhenSignedIn): the
+ * files of the split-off `modules`, and the font files that `fontFile` matches.
+ */
+export function signedInPreload(
+  { modules, fontFile }: { modules: readonly string[]; fontFile: RegExp },
+  cookie: RegExp,
+): Plugin {
   return {
     name: 'signed-in-preload',
     apply: 'build',
@@ -63,7 +89,11 @@ export function signedInPreload(modules: readonly string[], cookie: RegExp): Plu
         if (!bundle) return [];
         const output = bundle as unknown as Output;
         const files = [...new Set(modules.flatMap((module) => filesOf(output, module)))];
-        return [{ tag: 'script', children: preloadWhenSignedIn(files, cookie), injectTo: 'head' }];
+        const fonts = Object.keys(output)
+          .filter((file) => file.endsWith('.woff2') && fontFile.test(file))
+          .sort();
+        const links = [...fontPreloads(fonts), ...modulePreloads(files)];
+        return [{ tag: 'script', children: preloadWhenSignedIn(links, cookie), injectTo: 'head' }];
       },
     },
   };

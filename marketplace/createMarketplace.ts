@@ -15,6 +15,7 @@ import { pictureAt } from './images';
 import type { MarketplaceLimits } from './limits';
 import { limitsWith } from './limits';
 import { ownEntry } from './ownEntry';
+import { pngOf } from './pictureFiles';
 import { BodyTooLarge, readBody, sendHtml, sendJson } from './respond';
 import { marketplaceHome, serveSite } from './site/siteRouter';
 import { page } from './site/html';
@@ -108,13 +109,15 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     if (log) return serveDevLog(log, req, res, body, clock().getTime());
     const method = req.method ?? 'GET';
     if (path.startsWith('/images/') && (method === 'GET' || method === 'HEAD')) {
-      const svg = pictureAt(state, path);
-      if (svg === null) return sendHtml(res, 404, page('Not found', notFound));
+      const drawing = pictureAt(state, path);
+      if (drawing === null) return sendHtml(res, 404, page('Not found', notFound));
+      const png = await pngOf(drawing);
       res.writeHead(200, {
-        'Content-Type': 'image/svg+xml',
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
         'Cache-Control': 'public, max-age=3600',
       });
-      res.end(method === 'HEAD' ? undefined : svg);
+      res.end(method === 'HEAD' ? undefined : png);
       return;
     }
     if (await serveSite({ req, res, body, state, now: clock().getTime() }, path)) return;

@@ -1,3 +1,4 @@
+import { pictureFamily } from './pictureFace';
 import { escapeHtml } from './site/html';
 import type { MarketplaceState } from './state';
 
@@ -22,15 +23,15 @@ function picture(size: number, colour: string, label: string, round: boolean): s
   const shape = round
     ? `<circle cx="${half}" cy="${half}" r="${half}" fill="${colour}"/>`
     : `<rect width="${size}" height="${size}" fill="${colour}"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${shape}<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.36)}" fill="#fff">${escapeHtml(label)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${shape}<text x="50%" y="50%" dy=".35em" text-anchor="middle" font-family="${pictureFamily}" font-weight="600" font-size="${Math.round(size * 0.36)}" fill="#fff">${escapeHtml(label)}</text></svg>`;
 }
 
 /**
- * The pictures the answers point at, drawn on request: product covers, store pictures and
+ * The drawings of the pictures the answers point at: product covers, store pictures and
  * avatars, each a coloured square or disc with initials. Null for an address of no picture.
  */
 export function pictureAt(state: MarketplaceState, path: string): string | null {
-  const product = /^\/images\/products\/(\d+)-(\d+)-(max750|large)\.svg$/.exec(path);
+  const product = /^\/images\/products\/(\d+)-(\d+)-(max750|large)\.png$/.exec(path);
   if (product) {
     const record = state.products.get(product[1]);
     const index = Number(product[2]);
@@ -38,12 +39,12 @@ export function pictureAt(state: MarketplaceState, path: string): string | null 
     const label = index === 1 ? initials(record.name) : `${initials(record.name)} ${index}`;
     return picture(product[3] === 'max750' ? 750 : 500, colourOf(record.id + index), label, false);
   }
-  const store = /^\/images\/stores\/(\d+)\.svg$/.exec(path);
+  const store = /^\/images\/stores\/(\d+)\.png$/.exec(path);
   if (store) {
     const record = state.stores.get(store[1]);
     return record ? picture(200, colourOf(record.id), initials(record.name), false) : null;
   }
-  const avatar = /^\/images\/avatars\/(\d+)\.svg$/.exec(path);
+  const avatar = /^\/images\/avatars\/(\d+)\.png$/.exec(path);
   if (avatar) {
     const member = state.members.get(avatar[1]);
     return member?.hasAvatar

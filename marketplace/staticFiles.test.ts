@@ -78,9 +78,7 @@ describe('the web app beside the marketplace', () => {
 
   it('leaves the site, the pictures and the endpoints to the marketplace', async () => {
     expect(await (await get('/Login')).text()).toContain('Sign in to Pello');
-    expect((await get('/images/stores/1001.svg')).headers.get('content-type')).toBe(
-      'image/svg+xml',
-    );
+    expect((await get('/images/stores/1001.png')).headers.get('content-type')).toBe('image/png');
     expect((await get('/graph/graphql?query=%7Bmember%7Bid%7D%7D')).status).toBe(200);
   });
 
@@ -91,7 +89,7 @@ describe('the web app beside the marketplace', () => {
     '/users/otp',
     '/Privacy-Policy',
     '/Product/none-1',
-    '/images/stores/1001.svg',
+    '/images/stores/1001.png',
     '/graph/graphql?query=%7Bmember%7Bid%7D%7D',
   ])('lets only pages of its own origin frame %s', async (path) => {
     const response = await fetch(`${marketplace.url}${path}`, { redirect: 'manual' });

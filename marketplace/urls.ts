@@ -6,9 +6,9 @@ export const urls = {
   product: (origin: string, product: ProductRecord) =>
     `${origin}/Product/${product.slug}-${product.id}`,
   productImage: (origin: string, product: ProductRecord, index: number, size: 'max750' | 'large') =>
-    `${origin}/images/products/${product.id}-${index + 1}-${size}.svg`,
-  storeIcon: (origin: string, store: StoreRecord) => `${origin}/images/stores/${store.id}.svg`,
-  avatar: (origin: string, member: MemberRecord) => `${origin}/images/avatars/${member.id}.svg`,
+    `${origin}/images/products/${product.id}-${index + 1}-${size}.png`,
+  storeIcon: (origin: string, store: StoreRecord) => `${origin}/images/stores/${store.id}.png`,
+  avatar: (origin: string, member: MemberRecord) => `${origin}/images/avatars/${member.id}.png`,
 };
 
 /** Cents as the site writes prices: "$4.50", and exactly "$0.00" for nothing. */

@@ -1,6 +1,7 @@
 import type { Marketplace } from '../createMarketplace';
 import type { GraphQLAnswer } from '../testing/client';
 import { post, sellerClients, startMarketplace } from '../testing/client';
+import { pngSize } from '../testing/png';
 import {
   featureVariantsQuery,
   profileQuery,
@@ -78,13 +79,20 @@ describe('the store', () => {
     const { store, featuredProducts } = await storePage(0);
     expect(featuredProducts.length).toBeGreaterThan(0);
     const { max750, large } = featuredProducts[0].images[0];
-    for (const address of [store.icon.location, max750, large]) {
+    for (const [address, side] of [
+      [store.icon.location, 200],
+      [max750, 750],
+      [large, 500],
+    ] as const) {
       const response = await fetch(address);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await response.text()).toMatch(/^<svg /);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual({
+        width: side,
+        height: side,
+      });
     }
-    expect((await fetch(`${marketplace.url}/images/products/999-1-large.svg`)).status).toBe(404);
+    expect((await fetch(`${marketplace.url}/images/products/999-1-large.png`)).status).toBe(404);
   });
 
   it('shows another seller their own store', async () => {

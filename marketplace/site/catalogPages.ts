@@ -5,7 +5,7 @@ import type { Html } from './html';
 import { html } from './html';
 import { markupParagraphs } from './markupText';
 
-const imagePath = (p: ProductRecord) => `/images/products/${p.id}-1-large.svg`;
+const imagePath = (p: ProductRecord) => `/images/products/${p.id}-1-large.png`;
 
 /** A store's public page, its products newest first; null for an unknown store. */
 export function storePage(
@@ -19,7 +19,7 @@ export function storePage(
     title: store.name,
     body: html`<div class="card">
       <h1>
-        <img src="/images/stores/${store.id}.svg" alt="" width="48" height="48" /> ${store.name}
+        <img src="/images/stores/${store.id}.png" alt="" width="48" height="48" /> ${store.name}
       </h1>
       <p>${store.followerCount} followers · ${products.length} resources</p>
       <ul>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewAdapter } from './types';
@@ -86,6 +86,14 @@ function IframeWebView({
   }, [onShouldStartLoadWithRequest, onNavigationStateChange, onError]);
   // The address last asked for: where a failed load was going.
   const requested = useRef(source.uri);
+  // The frame comes in a task of its own, after the page around it is painted:
+  // creating its document is most of the drawing that shows the page (the login
+  // page, at start), and it loads over the network all the same.
+  const [frameAdded, setFrameAdded] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setFrameAdded(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     stopLoading() {
@@ -187,18 +195,20 @@ function IframeWebView({
       watched?.removeEventListener('navigate', beforeLoad);
       watchedDocument?.removeEventListener('click', onClick);
     };
-  }, []);
+  }, [frameAdded]);
 
   return (
     <View style={[styles.box, style]}>
-      <iframe
-        ref={frameRef}
-        src={source.uri}
-        sandbox={frameSandbox}
-        data-testid={testID}
-        title={title ?? 'Web page'}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {frameAdded && (
+        <iframe
+          ref={frameRef}
+          src={source.uri}
+          sandbox={frameSandbox}
+          data-testid={testID}
+          title={title ?? 'Web page'}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
     </View>
   );
 }

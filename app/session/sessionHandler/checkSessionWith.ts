@@ -1,3 +1,4 @@
+import { nextTask } from '../../lib/nextTask';
 import { failure, type Result, success } from '../../lib/result';
 import type { CurrentMember } from '../currentMember/userDataQuery';
 
@@ -19,6 +20,10 @@ export async function checkSessionWith(
     return success(undefined);
   }
   console.log('Invalid session. Logging out user.');
+  // The answer was written to the cache in one long task already (at a signed-out
+  // start, the first answer, on code run for the first time): the sign-out and
+  // the login page it draws come in a task of their own.
+  await nextTask();
   const [logoutError] = await userLoggedOut();
   if (logoutError) {
     console.log(`Failed logging user out ${logoutError.message}`);

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { use, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { DrawnVisiblePage } from './drawnPage';
 import { navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
-import { page, stackOf } from './testLayouts';
+import { SlowContent, slowPage } from './slowTestPage';
+import { stackOf } from './testLayouts';
 import type { NavigationPageProps } from './types';
 import { TRANSITION_BOUND_MS } from './useStoreInTransition';
 
@@ -37,20 +37,9 @@ function Answers() {
   return <Text>{`answers ${answers}`}</Text>;
 }
 
-/** A part of a page that takes a millisecond to draw, so a page takes several of React's slices. */
-function Busy() {
-  const until = performance.now() + 1;
-  while (performance.now() < until);
-  return null;
-}
-
-/**
- * A page that draws its content once it is the page on screen, as the charts do,
- * and records each event it hears with whether it was drawn on screen then.
- */
+/** A slow page that records each event it hears, with whether it was drawn on screen then. */
 const seen: string[] = [];
 function SlowPage({ componentId }: NavigationPageProps) {
-  const onScreen = use(DrawnVisiblePage)?.id === componentId;
   useEffect(() => {
     const subscription = navigation.events().registerComponentListener(componentId, (event) => {
       const drawn = screen.queryByText(`${componentId} page`) !== null;
@@ -58,14 +47,8 @@ function SlowPage({ componentId }: NavigationPageProps) {
     });
     return () => subscription.remove();
   }, [componentId]);
-  return (
-    <>
-      {onScreen && <Text>{`${componentId} page`}</Text>}
-      {onScreen && Array.from({ length: 20 }, (_, index) => <Busy key={index} />)}
-    </>
-  );
+  return <SlowContent componentId={componentId} />;
 }
-const slow = (id: string) => page('com.Slow', id, { topBar: { visible: false } });
 
 beforeEach(async () => {
   seen.length = 0;
@@ -79,7 +62,7 @@ beforeEach(async () => {
   );
   await act(() =>
     navigation.setRoot({
-      root: { bottomTabs: { children: [stackOf(slow('one')), stackOf(slow('two'))] } },
+      root: { bottomTabs: { children: [stackOf(slowPage('one')), stackOf(slowPage('two'))] } },
     }),
   );
 });
@@ -96,7 +79,7 @@ describe('a navigation change while answers keep coming', () => {
     ],
     [
       'a page pushed',
-      () => navigation.push('one', slow('pushed')),
+      () => navigation.push('one', slowPage('pushed')),
       'pushed page',
       ['one:didDisappear:hidden', 'pushed:didAppear:drawn'],
     ],

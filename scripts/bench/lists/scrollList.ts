@@ -1,5 +1,5 @@
 import { loadavg } from 'node:os';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { type FrameTimes, startFrames, stopFrames } from './frameRecorder';
 
@@ -9,7 +9,7 @@ export type ScrollingElement = { scrollTop: number; scrollHeight: number; client
 /** How far one turn of the mouse wheel scrolls, as a desktop mouse does. */
 const wheelStep = 100;
 
-async function scrollState(list: Locator) {
+async function scrollState(list: ElementHandle) {
   return list.evaluate((element) => {
     const node = element as unknown as ScrollingElement;
     return { top: node.scrollTop, end: node.scrollHeight - node.clientHeight };
@@ -20,8 +20,10 @@ async function scrollState(list: Locator) {
  * Scrolls the list from its top to its bottom with the mouse wheel, the pointer
  * over it, one wheel turn per frame, as a seller flicking through it would; the
  * browser scrolls as it does for a person. Ends when a turn moves it no more.
+ * The list's element is found once: a locator looks for it again at each use, a
+ * walk over the whole page in the page's own main thread, each frame.
  */
-export async function wheelToBottom(page: Page, list: Locator): Promise<number> {
+export async function wheelToBottom(page: Page, list: ElementHandle): Promise<number> {
   const box = await list.boundingBox();
   if (!box) throw new Error('The list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -58,9 +60,15 @@ export async function scrollToEnd(list: Locator): Promise<void> {
 export async function scrollOnce(page: Page, selector: string): Promise<FrameTimes> {
   const list = page.locator(selector);
   await scrollToTop(page, list);
-  await startFrames(page);
-  await wheelToBottom(page, list);
-  return stopFrames(page);
+  const element = await list.elementHandle();
+  if (!element) throw new Error(`No list at ${selector}`);
+  try {
+    await startFrames(page);
+    await wheelToBottom(page, element);
+    return await stopFrames(page);
+  } finally {
+    await element.dispose();
+  }
 }
 
 /** A list to scroll: the page it is on and the selector of its scrolling element. */

@@ -56,6 +56,11 @@ test('every face of the theme is loaded at start, so none is missing once the ne
     const context = await browser.newContext({ viewport: phoneViewport });
     if (start === 'signed in') await context.addCookies(cookies);
     const cold = await context.newPage();
+    // The faces are declared in the page itself: no style sheet holds the first paint.
+    const sheets: string[] = [];
+    cold.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') sheets.push(request.url());
+    });
     await cold.goto(`${marketplace.url}/`);
     await cold.getByTestId('navigation-host').waitFor();
     // The faces this start draws, before its first drawing; the login page's
@@ -65,6 +70,7 @@ test('every face of the theme is loaded at start, so none is missing once the ne
       assert.ok(first.includes(`SourceSansPro-${family} loaded`), `${start}: ${first.join(', ')}`);
     }
     assert.deepEqual(await preloadedWeights(cold), preloaded, start);
+    assert.deepEqual(sheets, [], start);
     // The others once it is painted, though no text on screen asks for them.
     await cold.waitForFunction(
       "[...document.fonts].every((face) => face.status === 'loaded')",

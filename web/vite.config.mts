@@ -104,6 +104,28 @@ const preloadFonts: Plugin = {
   },
 };
 
+/**
+ * The entry's style sheet (the font faces, under a kilobyte) written into the
+ * page: as a file it is a request that holds the first paint and the script on
+ * a phone's network. The file stays in the build, so nothing else changes.
+ */
+const inlineEntryStyles: Plugin = {
+  name: 'inline-entry-styles',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, { bundle }) {
+      return html.replace(
+        /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+        (link, file: string) => {
+          const sheet = bundle?.[file];
+          return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+        },
+      );
+    },
+  },
+};
+
 const chartsModule = fileURLToPath(
   new URL('../app/stats/sellerGraphs/SegmentedSellerGraphsViewPage.tsx', import.meta.url),
 );
@@ -117,6 +139,7 @@ export default defineConfig(({ mode }) => ({
     svgSoundStub,
     pullToRefresh,
     preloadFonts,
+    inlineEntryStyles,
     earlyRequests(),
     // The charts of a signed-in start, split off the login page's script, and their faces.
     signedInPreload({ modules: [chartsModule], fontFile: signedInFontFile }, sessionCookie),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -109,6 +109,81 @@ async function reloadCharts(
   return error === undefined;
 }
 
+/** What the cells draw: a spinner while asking, the cells once an answer has settled. */
+type CellsState = {
+  dataSet?: SellerGraphDataSet;
+  timeline: TimelineRange;
+  loading: boolean;
+  settled: boolean;
+};
+
+type GraphCellsProps = CellsState &
+  Pick<SellerGraphsViewProps, 'callback' | 'analytics'> & {
+    width: number;
+    onPull: () => void;
+  };
+
+/** The three cells, earnings first, or the spinner in their place. */
+const GraphCells = memo(function GraphCells({
+  dataSet,
+  loading,
+  settled,
+  timeline,
+  callback,
+  analytics,
+  width,
+  onPull,
+}: GraphCellsProps) {
+  const rows = useMemo(
+    () => (dataSet ? [dataSet.earnings, dataSet.units, dataSet.views] : []),
+    [dataSet],
+  );
+  const from = dataSet?.from ?? '';
+  const to = dataSet?.to ?? '';
+  const open = useCallback(
+    (item: SellerGraphData) => {
+      callback(item, { from, to });
+      analytics.logEvent(Events.ViewGraph, { graph: graphTypeDescription(item.type) ?? '' });
+    },
+    [from, to, callback, analytics],
+  );
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="graphs-loading"
+        size="large"
+        accessibilityLabel="Loading"
+        style={baseStyles.loading}
+      />
+    );
+  }
+  if (!settled) return null;
+  // Three cells: a plain scroll view, no virtualized list.
+  return (
+    <ScrollView
+      testID="graphsList"
+      style={styles.fill}
+      refreshControl={
+        <RefreshControl testID="graphsRefresh" refreshing={false} onRefresh={onPull} />
+      }
+    >
+      {rows.map((item, index) => (
+        <View key={item.type}>
+          {index > 0 ? <LineSeparator /> : null}
+          <SellerGraphCell
+            data={item}
+            fromDateString={from}
+            toDateString={to}
+            timeline={timeline}
+            width={width}
+            onCellTapped={() => open(item)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
 /**
  * The three graph cells of one period, earnings first; pull-to-refresh and "login"
  * reload them, and a failed reload says so in an alert over the cells it had.
@@ -127,62 +202,30 @@ export function SellerGraphsView(props: SellerGraphsViewProps) {
 
   useReloadAtLogin(props, reload);
 
-  const rows = useMemo(
-    () => (dataSet ? [dataSet.earnings, dataSet.units, dataSet.views] : []),
-    [dataSet],
-  );
-  const from = dataSet?.from ?? '';
-  const to = dataSet?.to ?? '';
-  const open = useCallback(
-    (item: SellerGraphData) => {
-      callback(item, { from, to });
-      analytics.logEvent(Events.ViewGraph, { graph: graphTypeDescription(item.type) ?? '' });
-    },
-    [from, to, callback, analytics],
+  // The client draws each answer at once, in one piece: the cells follow a deferred copy,
+  // drawn in the background in pieces the browser can paint between, with what was on
+  // screen kept until they are done. A page that mounts with its answer draws it at once.
+  const loading = reloading || isInFlight(networkStatus);
+  const settled = isSettled(networkStatus);
+  const cells = useDeferredValue(
+    useMemo(
+      (): CellsState => ({ dataSet, timeline, loading, settled }),
+      [dataSet, timeline, loading, settled],
+    ),
   );
   // The charts fill the window's width: the graphs take it from there rather than
   // measuring themselves (on the web each measure is a timer of its own).
   const { width } = useWindowDimensions();
 
-  let content = null;
-  if (reloading || isInFlight(networkStatus)) {
-    content = (
-      <ActivityIndicator
-        testID="graphs-loading"
-        size="large"
-        accessibilityLabel="Loading"
-        style={baseStyles.loading}
-      />
-    );
-  } else if (isSettled(networkStatus)) {
-    // Three cells: a plain scroll view, no virtualized list.
-    content = (
-      <ScrollView
-        testID="graphsList"
-        style={styles.fill}
-        refreshControl={
-          <RefreshControl testID="graphsRefresh" refreshing={false} onRefresh={onPull} />
-        }
-      >
-        {rows.map((item, index) => (
-          <View key={item.type}>
-            {index > 0 ? <LineSeparator /> : null}
-            <SellerGraphCell
-              data={item}
-              fromDateString={from}
-              toDateString={to}
-              timeline={timeline}
-              width={width}
-              onCellTapped={() => open(item)}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    );
-  }
   return (
     <View style={styles.fill}>
-      {content}
+      <GraphCells
+        {...cells}
+        callback={callback}
+        analytics={analytics}
+        width={width}
+        onPull={onPull}
+      />
       <DropdownAlertSlot holderRef={alertHolderRef} />
     </View>
   );

@@ -12,6 +12,7 @@ import { gatewayClientName } from './gatewayClientName';
 import { errorLink } from './errorLink';
 import { loggingLink } from './loggingLink';
 import { typePolicies } from './typePolicies';
+import { wholeValueListsLink, wholeValueListsTransform } from './wholeValueLists';
 
 // Tells the client's types that every operation defaults to the error policy "all".
 declare module '@apollo/client' {
@@ -53,6 +54,7 @@ export function createGraphqlClient(
     new HttpLink({ uri: gatewayEndpoint, credentials: 'include' }),
   );
   const link = ApolloLink.from([
+    wholeValueListsLink,
     cacheOnlyVariablesLink,
     loggingLink,
     errorLink,
@@ -69,6 +71,7 @@ export function createGraphqlClient(
   return new ApolloClient({
     link,
     cache: new InMemoryCache({ typePolicies }),
+    documentTransform: wholeValueListsTransform,
     defaultOptions: {
       watchQuery: {
         fetchPolicy: 'cache-first',

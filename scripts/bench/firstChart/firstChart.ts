@@ -21,6 +21,7 @@ import {
   type FloorRequest,
   markFirstChart,
 } from './inPage';
+import { measureFloorPage } from './floorPage';
 import { emulate, type NetworkProfile, networks } from './networks';
 
 export type FirstChartOptions = {
@@ -255,12 +256,36 @@ function rowOf(figures: FirstChartFigures): Row {
   };
 }
 
+/**
+ * The first chart against the framework floor page's own start-up on the same network,
+ * no budget: how much of the figure is the app's, and how much any app on the framework pays.
+ */
+function floorPageRowOf(figures: FirstChartFigures, floorPage: Measure): Row {
+  return {
+    group: 'first chart',
+    figure: `${figures.seller}, ${figures.network}, against the framework floor page's start-up`,
+    unit: 'ms',
+    value: figures.firstChart,
+    floor: floorPage,
+    floorName: "framework floor page's start-up (its one query drawn)",
+    budget: '–',
+    held: null,
+  };
+}
+
 /** The benchmark as the suite runs it: both sellers on the local network and on a phone's. */
 export async function benchFirstChart({ options, browser }: BenchContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const network of [networks.local, networks.phone]) {
     const figures = await measureFirstChart({ browser, network, runs: options.runs });
-    rows.push(...figures.flatMap((figure) => [rowOf(figure), parallelRowOf(figure)]));
+    const floorPage = await measureFloorPage(browser, network, options.runs);
+    rows.push(
+      ...figures.flatMap((figure) => [
+        rowOf(figure),
+        parallelRowOf(figure),
+        floorPageRowOf(figure, floorPage),
+      ]),
+    );
   }
   return rows;
 }

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { createNavigation, navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
+import { useRecordedPageEvents } from './recordPageEvents';
 import { allPages } from './tree';
 import { testPlatform } from '../../testing/testPlatform';
 import { page, stackOf } from './testLayouts';
@@ -506,13 +507,7 @@ describe('visibility events and the drawing', () => {
   /** Each event a page hears, with whether the page was drawn on screen when it came. */
   const seen: string[] = [];
   function WatchingPage({ componentId }: NavigationPageProps) {
-    useEffect(() => {
-      const subscription = navigation.events().registerComponentListener(componentId, (event) => {
-        const drawn = screen.queryByText(`${componentId} page`) !== null;
-        seen.push(`${componentId}:${event}:${drawn ? 'drawn' : 'hidden'}`);
-      });
-      return () => subscription.remove();
-    }, [componentId]);
+    useRecordedPageEvents(componentId, seen);
     return <Text>{`${componentId} page`}</Text>;
   }
   const watching = (id: string) => page('com.Watching', id, { topBar: { visible: false } });

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
+import { useRecordedPageEvents } from './recordPageEvents';
 import { SlowContent, slowPage } from './slowTestPage';
 import { stackOf } from './testLayouts';
 import type { NavigationPageProps } from './types';
@@ -40,13 +41,7 @@ function Answers() {
 /** A slow page that records each event it hears, with whether it was drawn on screen then. */
 const seen: string[] = [];
 function SlowPage({ componentId }: NavigationPageProps) {
-  useEffect(() => {
-    const subscription = navigation.events().registerComponentListener(componentId, (event) => {
-      const drawn = screen.queryByText(`${componentId} page`) !== null;
-      seen.push(`${componentId}:${event}:${drawn ? 'drawn' : 'hidden'}`);
-    });
-    return () => subscription.remove();
-  }, [componentId]);
+  useRecordedPageEvents(componentId, seen);
   return <SlowContent componentId={componentId} />;
 }
 

@@ -1,13 +1,13 @@
 import type { SellerCommunicationQuery, SellerEvaluatiosQuery } from '../../gql/graph';
 import { evaluationFixture, fetchedQuestionFixture } from '../testing/commentRecordFixture';
-import { joinPages } from '../../session/pagination/pagedList';
+import { newRowsPage } from '../../session/pagination/pagedList';
 import { questionList } from './questionList';
 import { reviewList } from './reviewList';
 
-const mergeQuestionPages = (held: SellerCommunicationQuery, next: SellerCommunicationQuery) =>
-  joinPages(questionList, held, next);
-const mergeReviewPages = (held: SellerEvaluatiosQuery, next: SellerEvaluatiosQuery) =>
-  joinPages(reviewList, held, next);
+const newQuestions = (held: SellerCommunicationQuery, next: SellerCommunicationQuery) =>
+  newRowsPage(questionList, held, next);
+const newReviews = (held: SellerEvaluatiosQuery, next: SellerEvaluatiosQuery) =>
+  newRowsPage(reviewList, held, next);
 
 /** A questions answer holding the questions of these ids; `null` stands for a null entry. */
 function questions(ids: (string | null)[] | 'no seller' | 'no list'): SellerCommunicationQuery {
@@ -25,47 +25,50 @@ function questions(ids: (string | null)[] | 'no seller' | 'no list'): SellerComm
   };
 }
 
-const idsOf = (answer: SellerCommunicationQuery) =>
-  (answer.seller?.sellerComments?.comments ?? []).map((entry) => entry?.comment.id ?? null);
+const idsOf = (answer: SellerCommunicationQuery | undefined) =>
+  answer?.seller?.sellerComments?.comments.map((entry) => entry?.comment.id ?? null);
 
-describe('joining the next page of questions', () => {
+describe('the new rows of the next page of questions', () => {
   it.each([
-    ['appends the next page in order', ['1', '2'], ['3', '4'], ['1', '2', '3', '4']],
-    ['adds nothing for an empty page', ['1', '2'], [], ['1', '2']],
+    [
+      'the whole page, in order, when it holds only new questions',
+      ['1', '2'],
+      ['3', '4'],
+      ['3', '4'],
+    ],
     [
       'leaves out a question already held, as when one asked meanwhile shifts the offsets',
       ['1', '2', '3'],
       ['3', '4'],
-      ['1', '2', '3', '4'],
+      ['4'],
     ],
-    ['keeps null entries, which count as held', ['1', null], [null, '2'], ['1', null, null, '2']],
-  ])('%s', (_case, held, next, joined) => {
-    expect(idsOf(mergeQuestionPages(questions(held), questions(next)))).toEqual(joined);
+    ['keeps null entries, which count as held', ['1', null], [null, '2'], [null, '2']],
+    [
+      'keeps the null entries of a page that brings new questions too',
+      ['1'],
+      [null, '1', '2'],
+      [null, '2'],
+    ],
+  ])('%s', (_case, held, next, page) => {
+    expect(idsOf(newQuestions(questions(held), questions(next)))).toEqual(page);
+  });
+
+  it('takes the rest of the answer from the newer page', () => {
+    const { seller } = questions(['3']);
+    const next = {
+      seller: { ...seller!, sellerComments: { ...seller!.sellerComments!, totalCount: 40 } },
+    };
+    expect(newQuestions(questions(['1']), next)?.seller?.sellerComments?.totalCount).toBe(40);
   });
 
   it.each([
     ['an empty page', []],
     ['a page of questions all held already', ['2', '1']],
-  ])('gives back the held answer itself for %s, so nothing is written again', (_case, next) => {
-    const held = questions(['1', '2']);
-    expect(mergeQuestionPages(held, questions(next))).toBe(held);
+    ['a next answer without a seller', 'no seller'],
+    ['a next answer without the list', 'no list'],
+  ] as const)('gives no page for %s, so nothing is written or drawn again', (_case, next) => {
+    expect(newQuestions(questions(['1', '2']), questions(next as never))).toBeUndefined();
   });
-
-  it('keeps the null entries of a page that brings new questions too', () => {
-    expect(idsOf(mergeQuestionPages(questions(['1']), questions([null, '1', '2'])))).toEqual([
-      '1',
-      null,
-      '2',
-    ]);
-  });
-
-  it.each(['no seller', 'no list'] as const)(
-    'keeps the held rows when the next answer has %s',
-    (missing) => {
-      const held = questions(['1', '2']);
-      expect(mergeQuestionPages(held, questions(missing))).toBe(held);
-    },
-  );
 });
 
 function reviews(ids: (string | null)[] | 'no quality'): SellerEvaluatiosQuery {
@@ -74,20 +77,16 @@ function reviews(ids: (string | null)[] | 'no quality'): SellerEvaluatiosQuery {
   return { quality: { sellerEvaluations: { evaluations } } };
 }
 
-describe('joining the next page of reviews', () => {
-  it('appends new reviews in order, skips held ones and keeps null entries', () => {
-    const joined = mergeReviewPages(reviews(['1', null, '2']), reviews(['2', '3', null]));
-    expect(joined.quality?.sellerEvaluations?.evaluations.map((e) => e?.id ?? null)).toEqual([
-      '1',
-      null,
-      '2',
+describe('the new rows of the next page of reviews', () => {
+  it('keeps new reviews in order, skips held ones and keeps null entries', () => {
+    const page = newReviews(reviews(['1', null, '2']), reviews(['2', '3', null]));
+    expect(page?.quality?.sellerEvaluations?.evaluations.map((e) => e?.id ?? null)).toEqual([
       '3',
       null,
     ]);
   });
 
-  it('keeps the held rows when the next answer has no list', () => {
-    const held = reviews(['1']);
-    expect(mergeReviewPages(held, reviews('no quality'))).toBe(held);
+  it('gives no page when the next answer has no list', () => {
+    expect(newReviews(reviews(['1']), reviews('no quality'))).toBeUndefined();
   });
 });

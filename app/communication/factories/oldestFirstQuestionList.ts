@@ -51,6 +51,7 @@ export const oldestFirstQuestionList: PagedList<SellerCommunicationQuery, Entry>
   rowsOf: (answer) => unansweredQuestionList.rowsOf(answer)?.slice().reverse(),
   withRows: (answer, rows) => unansweredQuestionList.withRows(answer, rows.slice().reverse()),
   totalOf,
+  joinsAt: 'start',
   nextPageOf: (held, total) =>
     windowFromEnd(total ?? totalOf(held) ?? 0, oldestFirstQuestionList.rowsOf(held)?.length ?? 0),
 };

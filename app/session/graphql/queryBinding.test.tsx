@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
+import { joinPagesOfTestField } from '../testing/pagedTestField';
 import { propsProbe } from '../testing/propsProbe';
 import { NetworkStatus } from './NetworkStatus';
 import { queryBinding, type QueryState } from './queryBinding';
@@ -31,6 +32,7 @@ function itemsReply(variables: Record<string, unknown> | undefined) {
 }
 
 const server = setUpCaptureServer();
+joinPagesOfTestField('items');
 
 beforeEach(() => {
   server.reply = ({ variables }) => itemsReply(variables);
@@ -176,15 +178,13 @@ describe('the query state', () => {
     });
   });
 
-  it("fetchMore lays its variables over the query's own for one request and merges by updateQuery", async () => {
+  it("fetchMore lays its variables over the query's own for one request and joins the page it gives", async () => {
     const probe = await renderReady();
 
     await act(() =>
       probe.latest().data!.fetchMore({
         variables: { offset: 10 },
-        updateQuery: (previous, { fetchMoreResult }) => ({
-          items: [...previous.items, ...(fetchMoreResult?.items ?? [])],
-        }),
+        pageOf: (_previous, next) => next,
       }),
     );
 
@@ -202,21 +202,50 @@ describe('the query state', () => {
     );
   });
 
-  it('fetchMore fails when no answer comes, and the answer stays', async () => {
+  it.each([
+    ['before the held rows', 'start' as const, ['I10', 'I11', 'I0']],
+    ['after them by default', undefined, ['I8', 'I9', 'I10', 'I11']],
+  ])('fetchMore joins the page %s', async (_case, joinsAt, ids) => {
     const probe = await renderReady();
-    server.reply = () => ({ status: 500, body: {} });
-    const merge = jest.fn();
+    server.reply = ({ variables }) => itemsReply({ ...variables, limit: 2 });
+    await act(() =>
+      probe.latest().data!.fetchMore({
+        variables: { offset: 10 },
+        joinsAt,
+        pageOf: (_previous, next) => next,
+      }),
+    );
+    await waitFor(() => expect(probe.latest().data?.items).toHaveLength(12));
+    const held = probe.latest().data!.items!.map(({ id }) => id);
+    expect(joinsAt === 'start' ? held.slice(0, 3) : held.slice(8)).toEqual(ids);
+  });
 
+  it('fetchMore writes nothing when no page is given, and no answer fails it, the answer staying', async () => {
+    const probe = await renderReady();
+    const rendered = probe.renders.length;
+    await act(() =>
+      probe.latest().data!.fetchMore({ variables: { offset: 10 }, pageOf: () => undefined }),
+    );
+    expect(probe.latest().data?.items).toHaveLength(10);
+    // Only the paging status comes and goes: the answer itself is not drawn again.
+    expect(
+      probe.renders
+        .slice(rendered)
+        .every((props) => props.data?.items === probe.renders[rendered - 1]!.data?.items),
+    ).toBe(true);
+
+    server.reply = () => ({ status: 500, body: {} });
+    const page = jest.fn();
     await act(async () => {
       await expect(
-        probe.latest().data!.fetchMore({ variables: { offset: 10 }, updateQuery: merge }),
+        probe.latest().data!.fetchMore({ variables: { offset: 10 }, pageOf: page }),
       ).rejects.toThrow('Received status code 500');
     });
-    expect(merge).not.toHaveBeenCalled();
+    expect(page).not.toHaveBeenCalled();
     expect(probe.latest().data?.items).toHaveLength(10);
   });
 
-  it('fetchMore under the error policy "all" merges a next page that came with GraphQL errors', async () => {
+  it('fetchMore under the error policy "all" joins a next page that came with GraphQL errors', async () => {
     const probe = await renderReady();
     server.reply = () => ({
       body: {
@@ -228,9 +257,7 @@ describe('the query state', () => {
       probe.latest().data!.fetchMore({
         variables: { offset: 10 },
         errorPolicy: 'all',
-        updateQuery: (previous, { fetchMoreResult }) => ({
-          items: [...previous.items, ...(fetchMoreResult?.items ?? [])],
-        }),
+        pageOf: (_previous, next) => next,
       }),
     );
     await waitFor(() => expect(probe.latest().data?.items).toHaveLength(11));

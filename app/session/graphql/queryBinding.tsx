@@ -17,6 +17,7 @@ import { documentAnswerKey } from '../persistence/answerTimes';
 import { figuresTime } from '../persistence/figuresAge';
 import { useFiguresAge } from '../persistence/useFiguresAge';
 import { failureReason } from './failureReason';
+import { type PageSide, pageJoinVariable } from './joinedPages';
 import { isSettled, NetworkStatus } from './NetworkStatus';
 import { throwNetworkFailure } from './networkFailure';
 import { type PageWrapper, type WrappedProps } from './PageWrapper';
@@ -33,10 +34,14 @@ export type FetchMoreOptions<TData, TVariables> = {
   /** Laid over the query's own variables, for this request only. */
   variables?: Partial<TVariables>;
   /**
-   * Merges the next answer into the held one; what it returns becomes the query's
-   * answer. The held answer handed back as it came writes nothing.
+   * Of the next answer, the page to join to the held list: written alone under the
+   * query's own variables, its rows go beside the held ones where the list's field
+   * policy (`joinsPages`) puts them, on the side `joinsAt` says (the end by
+   * default). None writes nothing. Without it the next answer is written under
+   * its own variables, as an answer of its own.
    */
-  updateQuery?: (previous: TData, options: { fetchMoreResult: TData | undefined }) => TData;
+  pageOf?: (previous: TData, next: TData) => TData | undefined;
+  joinsAt?: PageSide;
   /**
    * The client reads a next page under "none" whatever its default, failing the
    * page on any GraphQL error; "all" merges what data came with the errors.
@@ -118,33 +123,46 @@ export function queryBinding<
         } as useQuery.Options<TData, OperationVariables>,
       );
 
-      const { refetch: refetchQuery, fetchMore: fetchMoreQuery } = result;
+      const { refetch: refetchQuery, fetchMore: fetchMoreQuery, client, observable } = result;
       const refetch = useCallback(async () => {
         const answer = await refetchQuery();
         throwNetworkFailure(answer.error);
         return { data: answer.data as TData | undefined };
       }, [refetchQuery]);
       const fetchMore = useCallback(
-        async ({ variables, updateQuery, errorPolicy }: FetchMoreOptions<TData, TVariables>) => {
+        async ({
+          variables,
+          pageOf,
+          joinsAt,
+          errorPolicy,
+        }: FetchMoreOptions<TData, TVariables>) => {
           const answer = await fetchMoreQuery({
             variables,
             errorPolicy,
-            // Under "all" a page that brought no answer still reaches the merge: it keeps
-            // the held answer, and the failure is thrown below.
-            updateQuery: updateQuery
+            // Under "all" a page that brought no answer still comes here: it writes
+            // nothing, and the failure is thrown below. The held answer itself is never
+            // written again, only the page, which costs what one page costs however
+            // long the list has grown.
+            updateQuery: pageOf
               ? (previous, { fetchMoreResult }) => {
-                  if (fetchMoreResult === undefined) return undefined as never;
-                  const merged = updateQuery(previous as TData, {
-                    fetchMoreResult: fetchMoreResult as TData,
-                  });
-                  // The held answer handed back as it was: nothing to write, nothing to draw.
-                  return (merged === previous ? undefined : merged) as typeof previous;
+                  const page =
+                    fetchMoreResult == null
+                      ? undefined
+                      : pageOf(previous as TData, fetchMoreResult as TData);
+                  if (page !== undefined) {
+                    client.cache.writeQuery({
+                      query: observable.query as TypedDocumentNode<TData>,
+                      variables: { ...observable.variables, [pageJoinVariable]: joinsAt ?? 'end' },
+                      data: page,
+                    });
+                  }
+                  return undefined as never;
                 }
               : undefined,
           });
           throwNetworkFailure(answer.error);
         },
-        [fetchMoreQuery],
+        [fetchMoreQuery, client, observable],
       );
 
       const shownAnswer =

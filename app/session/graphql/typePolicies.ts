@@ -1,6 +1,7 @@
 import type { FieldMergeFunction, StoreObject, TypePolicies } from '@apollo/client';
 import type { KeyArgsFunction } from '@apollo/client/cache';
 import { dayVariable, listOrderVariable } from './cacheOnlyVariablesLink';
+import { joinsPages } from './joinedPages';
 
 /**
  * A product's pictures are a list of objects without ids, which the client
@@ -59,19 +60,25 @@ const byArgumentsOrFromEnd: KeyArgsFunction = (args, { variables }) => {
  * them: they merge with what is held there rather than replace it, so that one
  * page's answer never takes away the fields another page reads (which would
  * make that page ask again, and a paged list start over from its first page).
+ * A paged list's field joins each next page to the rows it holds (`joinsPages`).
  */
 export const typePolicies: TypePolicies = {
   Seller: {
     fields: {
       sellerPerformance: { keyArgs: byArgumentsAndDay },
-      sellerComments: { keyArgs: byArgumentsOrFromEnd },
+      sellerComments: { keyArgs: byArgumentsOrFromEnd, merge: joinsPages('comments') },
     },
   },
-  Query: { fields: { storeStats: { keyArgs: byArgumentsAndDay } } },
+  Query: {
+    fields: {
+      storeStats: { keyArgs: byArgumentsAndDay },
+      searchStoreProducts: { merge: joinsPages('results') },
+    },
+  },
   Product: { fields: { images: { merge: mergeByPlace } } },
   SellerData: { merge: true },
   EvaluationRating: { merge: true },
   Picture: { merge: true },
   ProductImage: { merge: true },
-  Quality: { merge: true },
+  Quality: { merge: true, fields: { sellerEvaluations: { merge: joinsPages('evaluations') } } },
 };

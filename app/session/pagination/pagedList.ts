@@ -1,5 +1,7 @@
 import type { ErrorPolicy } from '@apollo/client';
 
+import type { PageSide } from '../graphql/joinedPages';
+
 import type { PaginationVariables } from './paginationParameters';
 
 /** What sets one paged list apart: where its rows are in its query's answer, and their key. */
@@ -30,6 +32,12 @@ export type PagedList<TData, TRow> = {
    * that has moved under it, and is asked again at its new place.
    */
   totalOf?: (answer: TData) => number | undefined;
+  /**
+   * Where the cache holds a next page's rows: after the held ones (the default),
+   * or before them for a list kept in the server's order and read back to front.
+   * The list's field needs the field policy that joins pages (`joinsPages`).
+   */
+  joinsAt?: PageSide;
 };
 
 /** The rows the answer holds, none when it lacks its list. */
@@ -45,30 +53,33 @@ export function heldKeys<TData, TRow>(list: PagedList<TData, TRow>, answer: TDat
 }
 
 /**
- * The held rows followed by those of the next page that are not held yet, the
- * rest of the answer from the newer one. Offsets shift when the server's list
- * changes between two pages (a question asked meanwhile pushes every later one
- * down by one), so the next page may repeat a held row; added twice it would
- * show two rows under one key. Rows without a key cannot repeat one and are
- * kept: they count towards the next offset. A page that brings nothing new
- * gives back the held answer itself, so that nothing is copied, written or
- * drawn again (the end of a long list is asked again at every end signal).
+ * Of a next page, the rows that the held answer does not hold yet, as a page of
+ * them alone (the rest of the answer from the newer one), to be joined after
+ * the held rows; none when it brings nothing new. Offsets shift when the
+ * server's list changes between two pages (a question asked meanwhile pushes
+ * every later one down by one), so the next page may repeat a held row; added
+ * twice it would show two rows under one key. Rows without a key cannot repeat
+ * one and are kept: they count towards the next offset. A page that brings
+ * nothing writes, copies and draws nothing (the end of a long list is asked
+ * again at every end signal).
  */
-export function joinPages<TData, TRow>(
+export function newRowsPage<TData, TRow>(
   list: PagedList<TData, TRow>,
   held: TData,
   next: TData,
-): TData {
+): TData | undefined {
   const more = list.rowsOf(next);
-  if (!more || more.length === 0) return held;
-  const rows = heldRows(list, held);
-  const keys = new Set(rows.map(list.keyOf).filter((key) => key !== undefined));
+  if (!more || more.length === 0) return undefined;
+  const keys = new Set(
+    heldRows(list, held)
+      .map(list.keyOf)
+      .filter((key) => key !== undefined),
+  );
   const added = more.filter((row) => {
     const key = list.keyOf(row);
     return key === undefined || !keys.has(key);
   });
-  if (added.length === 0) return held;
-  return list.withRows(next, [...rows, ...added]);
+  return added.length === 0 ? undefined : list.withRows(next, added);
 }
 
 type Fields = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { NetworkStatus } from '../graphql/NetworkStatus';
 import { withProvider } from '../graphql/withProvider';
 import { setUpCaptureServer } from '../testing/captureServer';
 import { captureConsole } from '../testing/consoleCapture';
+import { joinPagesOfTestField } from '../testing/pagedTestField';
 import { propsProbe } from '../testing/propsProbe';
 import type { PagedList } from './pagedList';
 import { pagedQueryBinding } from './pagedQueryBinding';
@@ -25,6 +26,7 @@ function rows(offset: number, count: number) {
 }
 
 const server = setUpCaptureServer();
+joinPagesOfTestField('rows');
 
 beforeEach(() => {
   server.reply = ({ variables }) => ({

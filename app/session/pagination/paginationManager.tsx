@@ -5,7 +5,7 @@ import { useOneAtATime } from '../../lib/useOneAtATime';
 import { wrapperName } from '../../lib/wrapperName';
 import { type PageWrapper, type WrappedProps } from '../graphql/PageWrapper';
 import type { FetchMoreOptions } from '../graphql/queryBinding';
-import { heldKeys, heldRows, joinPages, type PagedList } from './pagedList';
+import { heldKeys, heldRows, newRowsPage, type PagedList } from './pagedList';
 import { paginationParameters, type PaginationVariables } from './paginationParameters';
 
 /** What a paged list's query binding hands the wrapper beside the query's `refetch`. */
@@ -60,7 +60,7 @@ function nextPageOf<TData, TRow>(list: PagedList<TData, TRow>, held: TData, tota
 }
 
 /**
- * Asks one page and joins it; gives back the count the page told when it is
+ * Asks one page and joins its new rows to the held ones; gives back the count the page told when it is
  * not `total`, the count the page was placed by (the page is then dropped).
  */
 async function askPage<TData, TRow>(
@@ -74,19 +74,19 @@ async function askPage<TData, TRow>(
   await fetchMore({
     variables,
     errorPolicy: list.errorPolicy,
-    updateQuery: (held, { fetchMoreResult }) => {
-      // No answer at all leaves the rows as they were; the query tells its own failure.
-      if (fetchMoreResult == null || heldKeys(list, held) !== askedOf) return held;
-      if (list.rowsOf(fetchMoreResult) === undefined) {
+    joinsAt: list.joinsAt,
+    pageOf: (held, next) => {
+      if (heldKeys(list, held) !== askedOf) return undefined;
+      if (list.rowsOf(next) === undefined) {
         withoutList = true;
-        return held;
+        return undefined;
       }
-      const told = list.totalOf?.(fetchMoreResult);
+      const told = list.totalOf?.(next);
       if (told !== total) {
         moved = told;
-        return held;
+        return undefined;
       }
-      return joinPages(list, held, fetchMoreResult);
+      return newRowsPage(list, held, next);
     },
   });
   if (withoutList) throw new Error(list.withoutListMessage);

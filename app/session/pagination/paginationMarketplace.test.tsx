@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { oc } from '../../lib/oc';
 import { setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { graphqlClient } from '../appInstances';
 import { NetworkStatus } from '../graphql/NetworkStatus';
 import { withProvider } from '../graphql/withProvider';
 import { captureConsole } from '../testing/consoleCapture';
@@ -123,5 +124,32 @@ describe('paging the real question list', () => {
     expect(probe.latest().ids).toEqual(ids.slice(0, 10));
 
     expect(requestedPages()).toEqual(asked.map((offset) => ({ offset, limit: 10 })));
+  });
+
+  it('writes each next page alone into the cache, whatever the length of the list held', async () => {
+    const probe = renderList();
+    await settle(probe, 10);
+    const { total } = probe.latest();
+    const write = jest.spyOn(graphqlClient().cache, 'write');
+
+    // The rows each write of a next page carried; the page at the end brings none.
+    const written: number[][] = [];
+    for (let held = 10; held < total + 10; held += 10) {
+      write.mockClear();
+      await act(() => probe.latest().fetchNext!());
+      await settle(probe, Math.min(held + 10, total));
+      written.push(
+        write.mock.calls.map(
+          ([{ result }]) => questionRows.rowsOf(result as Questions)?.length ?? 0,
+        ),
+      );
+    }
+
+    // Written whole again, the list would cost 20, 30, 40... rows a page.
+    const pages = Array.from({ length: Math.ceil(total / 10) - 1 }, (_, page) =>
+      Math.min(10, total - 10 * (page + 1)),
+    );
+    expect(written).toEqual([...pages.map((rows) => [rows]), []]);
+    expect(new Set(probe.latest().ids).size).toBe(total);
   });
 });

@@ -88,6 +88,28 @@ test('every face of the theme is loaded at start, so none is missing once the ne
   }
 });
 
+test("the login page's scripts are all named by the page, none found only once another has run", async () => {
+  const { browser, marketplace } = journey;
+  const html = await (await fetch(`${marketplace.url}/`)).text();
+  const named = [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*>/g)]
+    .map(([tag]) => /(?:src|href)="([^"]+)"/.exec(tag)?.[1])
+    .filter((file): file is string => Boolean(file));
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${marketplace.url}/`);
+  await page.locator('iframe[data-testid="PelloWebView"]').waitFor();
+  // The entry and the app's code, which it imports in a file of its own.
+  assert.ok(named.length >= 2, `the page names ${named.join(', ')}`);
+  assert.ok(scripts.length >= 2, `the login page asks for ${scripts.join(', ')}`);
+  for (const script of scripts)
+    assert.ok(named.includes(script), `${script} is not named by the page`);
+  await context.close();
+});
+
 test('the bundled pictures come as files at the density of the screen, none inlined in the script', async () => {
   const { browser, marketplace } = journey;
   for (const density of [1, 2, 3]) {

@@ -9,7 +9,7 @@ import { densityImages } from './images/densityImages';
 import { reactNativeExports } from './reactNativeExports/reactNativeExports';
 import { serviceWorkerPlugin } from './serviceWorker/serviceWorkerPlugin';
 import { sessionCookie } from './signedInPreload/sessionCookie';
-import { signedInPreload } from './signedInPreload/signedInPreload';
+import { filesOf, modulePreloads, signedInPreload } from './signedInPreload/signedInPreload';
 
 // The build settings the app reads (see the README); each is inlined as text.
 const settingNames = [
@@ -126,6 +126,32 @@ const inlineEntryStyles: Plugin = {
   },
 };
 
+/**
+ * Preload links for the app's own code, which the entry imports in a file of its
+ * own (see main.tsx): asked for beside the entry, not once the entry has run.
+ */
+function preloadModules(modules: readonly string[]): Plugin {
+  return {
+    name: 'preload-modules',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const output = bundle as unknown as Parameters<typeof filesOf>[0];
+        const files = [...new Set(modules.flatMap((module) => filesOf(output, module)))];
+        return modulePreloads(files).map(({ rel, href }) => ({
+          tag: 'link',
+          attrs: { rel, href, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+const startModule = fileURLToPath(new URL('./startWebApp.tsx', import.meta.url));
+
 const chartsModule = fileURLToPath(
   new URL('../app/stats/sellerGraphs/SegmentedSellerGraphsViewPage.tsx', import.meta.url),
 );
@@ -141,6 +167,7 @@ export default defineConfig(({ mode }) => ({
     preloadFonts,
     inlineEntryStyles,
     earlyRequests(),
+    preloadModules([startModule]),
     // The charts of a signed-in start, split off the login page's script, and their faces.
     signedInPreload({ modules: [chartsModule], fontFile: signedInFontFile }, sessionCookie),
     densityImages(fileURLToPath(new URL('../app/assets/images', import.meta.url))),
@@ -168,6 +195,10 @@ export default defineConfig(({ mode }) => ({
     // A browser fetches a script's map only for its developer tools: errors and
     // profiles from the field then read as the app's own code, at no cost to a start.
     sourcemap: true,
+    // The one style sheet, the entry's, is written into the page (see
+    // inlineEntryStyles). Split by file, it would be listed with the files that
+    // import from the entry, and asked for again as a file when one of them loads.
+    cssCodeSplit: false,
   },
   server: { port: Number(process.env.PORT ?? 8080) },
 }));

@@ -9,6 +9,7 @@ import {
 } from '../../communication/questionCount/unansweredCount';
 import { unansweredQuestionCountQuery } from '../../communication/questionCount/unansweredQuestionCountQuery';
 import { oc } from '../../lib/oc';
+import { useInNextTask } from '../../lib/useInNextTask';
 import { navigation } from '../../platform/navigation/Navigation';
 import { locatePage } from '../../platform/navigation/pageLocation';
 import type { NavigationState } from '../../platform/navigation/tree';
@@ -96,7 +97,10 @@ export function QuestionsTabBadge() {
     if (status === SessionStatus.Login)
       setMember(({ key }) => ({ key: key + 1, signedOut: false }));
   });
-  if (!present || member.signedOut) return null;
+  // The gate comes a task after the tabs: drawn with them, its binding drew it again
+  // at once as their effects ran, and made that task of the start the longest.
+  const gateDue = useInNextTask();
+  if (!present || member.signedOut || !gateDue) return null;
   return (
     <ApolloProvider client={graphqlClient()}>
       <MemberGate key={member.key} />

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { LineGraphGeometry, PlacedSeries } from './lineGraphGeometry';
 
@@ -21,6 +21,19 @@ export type GraphDrawingProps = {
 
 const labelHeight = 14;
 const lineWidth = 2;
+const gridLine = { strokeWidth: 1, fill: 'none' } as const;
+
+// A colour given inline is parsed again for every label at every drawing; as a style
+// of its own it becomes one CSS rule, made once per colour.
+const colourStyles = new Map<ColorValue, TextStyle>();
+function colourStyle(color: ColorValue): TextStyle {
+  let style = colourStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ text: { color } }).text;
+    colourStyles.set(color, style);
+  }
+  return style;
+}
 
 function SeriesLine({ series, index }: { series: PlacedSeries; index: number }) {
   const { stroke, path, unfinishedPath, points } = series;
@@ -70,7 +83,8 @@ export const GraphDrawing = memo(function GraphDrawing({
   labelStyle,
   emptyText,
 }: GraphDrawingProps) {
-  const { width, height, plot, series, timeTicks, valueTicks } = geometry;
+  const { width, height, plot, series, timeTicks, valueTicks, grid } = geometry;
+  const tint = colourStyle(axisColor);
   return (
     <View style={styles.layer}>
       <View
@@ -80,18 +94,10 @@ export const GraphDrawing = memo(function GraphDrawing({
         importantForAccessibility="no-hide-descendants"
       >
         <Svg width={width} height={height}>
-          {valueTicks.map(({ value, position }) => (
-            <Line
-              key={`grid-${value}`}
-              x1={plot.left}
-              x2={plot.right}
-              y1={position}
-              y2={position}
-              stroke={axisColor}
-              strokeOpacity={value === 0 ? 0.6 : 0.25}
-              strokeWidth={1}
-            />
-          ))}
+          <Path d={grid.others} stroke={axisColor} strokeOpacity={0.25} {...gridLine} />
+          {grid.zero ? (
+            <Path d={grid.zero} stroke={axisColor} strokeOpacity={0.6} {...gridLine} />
+          ) : null}
           {
             // Drawn last to first, so that the first series (this year's) lies on top.
             series
@@ -108,7 +114,8 @@ export const GraphDrawing = memo(function GraphDrawing({
             style={[
               styles.label,
               styles.valueLabel,
-              { color: axisColor, top: position - labelHeight / 2, width: plot.left - 6 },
+              tint,
+              { top: position - labelHeight / 2, width: plot.left - 6 },
               labelStyle,
             ]}
           >
@@ -122,7 +129,8 @@ export const GraphDrawing = memo(function GraphDrawing({
             style={[
               styles.label,
               styles.timeLabel,
-              { color: axisColor, top: plot.bottom + 4, left, width: labelWidth },
+              tint,
+              { top: plot.bottom + 4, left, width: labelWidth },
               labelStyle,
             ]}
           >

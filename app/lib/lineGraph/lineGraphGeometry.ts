@@ -31,6 +31,12 @@ export type PlacedSeries = {
 /** A tick value and its place along its axis. */
 export type AxisTick = { value: number; position: number };
 
+/**
+ * SVG path data of the value grid's lines across the plot: the zero line apart, as it
+ * is drawn darker. One path each instead of an element per line.
+ */
+export type GridPaths = { zero: string; others: string };
+
 /** A time tick with its label, laid out: `left` is where its label box starts. */
 export type TimeTick = AxisTick & { label: string; left: number; labelWidth: number };
 
@@ -45,6 +51,7 @@ export type LineGraphGeometry = {
   series: readonly PlacedSeries[];
   timeTicks: readonly TimeTick[];
   valueTicks: readonly AxisTick[];
+  grid: GridPaths;
 };
 
 export type LineGraphGeometryInput = {
@@ -120,6 +127,14 @@ function placeSeries(
   };
 }
 
+function gridPaths(ticks: readonly AxisTick[], { left, right }: PlotArea): GridPaths {
+  const grid = { zero: '', others: '' };
+  for (const { value, position } of ticks) {
+    grid[value === 0 ? 'zero' : 'others'] += `M${left},${position}H${right}`;
+  }
+  return grid;
+}
+
 /** The least distance between two neighbouring ticks; Infinity for fewer than two. */
 function closestSpacing(ticks: readonly number[], position: (time: number) => number): number {
   let closest = Infinity;
@@ -138,7 +153,16 @@ function layOutTimeTicks(
   domain: readonly [number, number],
   position: (time: number) => number,
 ): TimeTick[] {
-  const label = (time: number) => input.xFormatter?.(time) ?? '';
+  // Each count of ticks tried shares most times with the last: a label is written once.
+  const labels = new Map<number, string>();
+  const label = (time: number) => {
+    let text = labels.get(time);
+    if (text === undefined) {
+      text = input.xFormatter?.(time) ?? '';
+      labels.set(time, text);
+    }
+    return text;
+  };
   const gap = input.timeLabelGap ?? 0.5;
   let ticks = zonedTimeTicks(domain[0], domain[1], input.xAxisTickCount, input.timeZone);
   // Fewer and fewer ticks (longer steps) until the widest label has its room.
@@ -201,5 +225,15 @@ export function buildLineGraphGeometry(input: LineGraphGeometryInput): LineGraph
   const timeTicks = timeDomain ? layOutTimeTicks(input, timeDomain, timeScale) : [];
   const valueTicks = valueAxis.ticks.map((value) => ({ value, position: valueScale(value) }));
 
-  return { width, height, plot, valueDomain, timeDomain, series, timeTicks, valueTicks };
+  return {
+    width,
+    height,
+    plot,
+    valueDomain,
+    timeDomain,
+    series,
+    timeTicks,
+    valueTicks,
+    grid: gridPaths(valueTicks, plot),
+  };
 }

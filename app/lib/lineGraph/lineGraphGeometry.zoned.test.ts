@@ -34,6 +34,14 @@ function corners(path: string): number[][] {
   ]);
 }
 
+/** The heights of the horizontal lines of a grid path, each checked to span the plot. */
+function gridHeights(path: string): number[] {
+  return [...path.matchAll(/M(-?[\d.]+),(-?[\d.]+)H(-?[\d.]+)/g)].map((match) => {
+    expect([Number(match[1]), Number(match[3])]).toEqual([plot.left, plot.right]);
+    return Number(match[2]);
+  });
+}
+
 describe('value axis', () => {
   it.each([
     ['all zeros', [0, 0, 0], [0, 5], [0, 1, 2, 3, 4, 5]],
@@ -45,7 +53,7 @@ describe('value axis', () => {
       [0, 200, 400, 600, 800, 1000],
     ],
   ])('for %s runs over the range, its ticks on round values', (_case, values, range, ticks) => {
-    const { valueDomain, valueTicks } = geometryOf(
+    const { valueDomain, valueTicks, grid } = geometryOf(
       [hours(values)],
       [Math.min(0, ...values), Math.max(5, ...values)],
     );
@@ -55,10 +63,19 @@ describe('value axis', () => {
     const place = (value: number) =>
       plot.bottom - ((value - range[0]) / (range[1] - range[0])) * (plot.bottom - plot.top);
     valueTicks.forEach(({ value, position }) => expect(position).toBeCloseTo(place(value), 6));
+    // A grid line across the plot at each tick; the zero line, drawn darker, apart.
+    const height = (value: number) => valueTicks.find((tick) => tick.value === value)?.position;
+    expect(gridHeights(grid.zero)).toEqual([height(0)]);
+    expect(gridHeights(grid.others)).toEqual(
+      ticks.filter((value) => value !== 0).map((value) => height(value)),
+    );
   });
 
   it('draws a range that cannot be drawn as one unit above its low end', () => {
-    expect(geometryOf([hours([0])], [3, 3]).valueDomain).toEqual([3, 4]);
+    const above = geometryOf([hours([0])], [3, 3]);
+    expect(above.valueDomain).toEqual([3, 4]);
+    // No zero among its ticks: no darker line.
+    expect(above.grid.zero).toBe('');
     expect(geometryOf([hours([0])], [0, Number.NaN]).valueDomain).toEqual([0, 1]);
   });
 });

@@ -8,6 +8,7 @@ import {
   type LineGraphSeries,
 } from '../../lib/lineGraph';
 import { useLatest } from '../../lib/useLatest';
+import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
 import type { Analytics } from '../../services/analytics/Analytics';
 import { Events } from '../../services/analytics/Events';
 import { TIME_ZONE } from '../../session/environment/rawSettings';
@@ -54,7 +55,8 @@ export type SellerPerformanceGraphProps = {
 const asLinePoints = (points: readonly GraphPoint[]): LineGraphPoint[] =>
   points.map(({ time, value }) => ({ x: time, y: value }));
 
-const labelStyle = { fontFamily: fonts.family.regular };
+// A style of its own rather than inline: one CSS rule, not the face set on every label.
+const styles = lazyStyleSheet({ label: { fontFamily: fonts.family.regular } });
 
 /**
  * One metric of one period as a line graph: this period in green and, when asked,
@@ -149,7 +151,7 @@ export const SellerPerformanceGraph = memo(function SellerPerformanceGraph({
       width={width}
       emptyText={emptyText}
       axisColor={colors.gray_base}
-      labelStyle={labelStyle}
+      labelStyle={styles.label}
       accessibilityLabel={accessibilityLabel}
       testID="sellerPerformanceGraph"
     />

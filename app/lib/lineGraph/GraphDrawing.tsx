@@ -85,8 +85,10 @@ export const GraphDrawing = memo(function GraphDrawing({
 }: GraphDrawingProps) {
   const { width, height, plot, series, timeTicks, valueTicks, grid } = geometry;
   const tint = colourStyle(axisColor);
+  // Laid straight into the graph's own view: a holder around the two layers would be
+  // one more element to draw for each graph.
   return (
-    <View style={styles.layer}>
+    <>
       <View
         style={styles.layer}
         aria-hidden
@@ -155,7 +157,7 @@ export const GraphDrawing = memo(function GraphDrawing({
           </Text>
         </View>
       ) : null}
-    </View>
+    </>
   );
 });
 
@@ -164,6 +166,11 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', fontSize: 11, lineHeight: labelHeight },
   valueLabel: { left: 0, textAlign: 'right' },
   timeLabel: { textAlign: 'center' },
-  empty: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   emptyText: { fontSize: 14, color: '#555555', backgroundColor: 'white', paddingHorizontal: 6 },
 });

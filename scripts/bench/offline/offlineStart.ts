@@ -149,8 +149,10 @@ export async function measureRestoredStart(
   browser: Browser,
   runs: number,
   seller: BenchSeller = 'demo',
+  /** The build to start, the app's own by default (another lets two builds be measured in turns). */
+  root: string = webRoot,
 ): Promise<RestoredStartFigures> {
-  const marketplace = await createMarketplace({ webRoot });
+  const marketplace = await createMarketplace({ webRoot: root });
   try {
     const measured: Run[] = [];
     for (let run = 0; run < runs; run += 1) {

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { EmptyNote } from './EmptyNote';
+import { graphLook } from './graphLook';
 import type { LineGraphGeometry, PlacedSeries } from './lineGraphGeometry';
 
 export type GraphDrawingProps = {
@@ -19,32 +21,19 @@ export type GraphDrawingProps = {
   emptyText?: string;
 };
 
-const labelHeight = 14;
-const lineWidth = 2;
-const gridLine = { strokeWidth: 1, fill: 'none' } as const;
-
-// A colour given inline is parsed again for every label at every drawing; as a style
-// of its own it becomes one CSS rule, made once per colour.
-const colourStyles = new Map<ColorValue, TextStyle>();
-function colourStyle(color: ColorValue): TextStyle {
-  let style = colourStyles.get(color);
-  if (!style) {
-    style = StyleSheet.create({ text: { color } }).text;
-    colourStyles.set(color, style);
-  }
-  return style;
-}
+const { lineWidth, gridOpacity, labelHeight } = graphLook;
+const gridLine = { strokeWidth: graphLook.gridWidth, fill: 'none' } as const;
 
 function SeriesLine({ series, index }: { series: PlacedSeries; index: number }) {
   const { stroke, path, unfinishedPath, points } = series;
-  // A lone point draws no line: it is shown as a dot, hollow when its bucket is unfinished.
+  // A lone point draws no line: it is shown as a dot.
   if (points.length === 1) {
     return (
       <Circle
         testID={`lineGraph-series-${index}`}
         cx={points[0].x}
         cy={points[0].y}
-        r={lineWidth * 1.5}
+        r={graphLook.dotRadius}
         fill={stroke}
       />
     );
@@ -63,7 +52,7 @@ function SeriesLine({ series, index }: { series: PlacedSeries; index: number }) 
         <Path
           testID={`lineGraph-unfinished-${index}`}
           d={unfinishedPath}
-          strokeDasharray="4 4"
+          strokeDasharray={graphLook.unfinishedDash}
           {...line}
         />
       ) : null}
@@ -74,7 +63,8 @@ function SeriesLine({ series, index }: { series: PlacedSeries; index: number }) 
 /**
  * The still part of the graph: grid, axis labels and lines. It changes only with its
  * geometry, so dragging over the graph never draws it again. The axis labels are for
- * the eye only: a screen reader is told what the graph shows by its holder.
+ * the eye only: a screen reader is told what the graph shows by its holder. (The
+ * browser draws the same from markup: see GraphDrawing.web.tsx.)
  */
 export const GraphDrawing = memo(function GraphDrawing({
   geometry,
@@ -84,9 +74,6 @@ export const GraphDrawing = memo(function GraphDrawing({
   emptyText,
 }: GraphDrawingProps) {
   const { width, height, plot, series, timeTicks, valueTicks, grid } = geometry;
-  const tint = colourStyle(axisColor);
-  // Laid straight into the graph's own view: a holder around the two layers would be
-  // one more element to draw for each graph.
   return (
     <>
       <View
@@ -96,9 +83,14 @@ export const GraphDrawing = memo(function GraphDrawing({
         importantForAccessibility="no-hide-descendants"
       >
         <Svg width={width} height={height}>
-          <Path d={grid.others} stroke={axisColor} strokeOpacity={0.25} {...gridLine} />
+          <Path
+            d={grid.others}
+            stroke={axisColor}
+            strokeOpacity={gridOpacity.others}
+            {...gridLine}
+          />
           {grid.zero ? (
-            <Path d={grid.zero} stroke={axisColor} strokeOpacity={0.6} {...gridLine} />
+            <Path d={grid.zero} stroke={axisColor} strokeOpacity={gridOpacity.zero} {...gridLine} />
           ) : null}
           {
             // Drawn last to first, so that the first series (this year's) lies on top.
@@ -116,8 +108,11 @@ export const GraphDrawing = memo(function GraphDrawing({
             style={[
               styles.label,
               styles.valueLabel,
-              tint,
-              { top: position - labelHeight / 2, width: plot.left - 6 },
+              {
+                color: axisColor,
+                top: position - labelHeight / 2,
+                width: plot.left - graphLook.valueLabelGap,
+              },
               labelStyle,
             ]}
           >
@@ -131,8 +126,12 @@ export const GraphDrawing = memo(function GraphDrawing({
             style={[
               styles.label,
               styles.timeLabel,
-              tint,
-              { top: plot.bottom + 4, left, width: labelWidth },
+              {
+                color: axisColor,
+                top: plot.bottom + graphLook.timeLabelGap,
+                left,
+                width: labelWidth,
+              },
               labelStyle,
             ]}
           >
@@ -140,37 +139,14 @@ export const GraphDrawing = memo(function GraphDrawing({
           </Text>
         ))}
       </View>
-      {emptyText ? (
-        <View
-          style={[
-            styles.empty,
-            {
-              left: plot.left,
-              top: plot.top,
-              width: plot.right - plot.left,
-              height: plot.bottom - plot.top,
-            },
-          ]}
-        >
-          <Text style={[styles.emptyText, labelStyle]} testID="lineGraph-empty">
-            {emptyText}
-          </Text>
-        </View>
-      ) : null}
+      {emptyText ? <EmptyNote plot={plot} text={emptyText} labelStyle={labelStyle} /> : null}
     </>
   );
 });
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  label: { position: 'absolute', fontSize: 11, lineHeight: labelHeight },
+  label: { position: 'absolute', fontSize: graphLook.labelFontSize, lineHeight: labelHeight },
   valueLabel: { left: 0, textAlign: 'right' },
   timeLabel: { textAlign: 'center' },
-  empty: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  emptyText: { fontSize: 14, color: '#555555', backgroundColor: 'white', paddingHorizontal: 6 },
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { PaginationFlatList } from './PaginationFlatList';
 
@@ -69,5 +69,44 @@ describe('PaginationFlatList', () => {
       flexGrow: 1,
       paddingTop: 4,
     });
+  });
+});
+
+type Row = { id: string; label?: string };
+
+describe('PaginationFlatList rows', () => {
+  const drawn: string[] = [];
+  function RowText({ row, wide }: { row: Row; wide?: boolean }) {
+    drawn.push(row.id);
+    return <Text>{`${row.label ?? row.id}${wide ? ' wide' : ''}`}</Text>;
+  }
+  const plain: ListRenderItem<Row> = ({ item }) => <RowText row={item} />;
+  const wide: ListRenderItem<Row> = ({ item }) => <RowText row={item} wide />;
+  const first: Row[] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+
+  function list(data: Row[], renderItem: ListRenderItem<Row>, fetchingMore: boolean) {
+    return (
+      <PaginationFlatList
+        data={data}
+        keyExtractor={(row) => row.id}
+        renderItem={renderItem}
+        fetchingMore={fetchingMore}
+      />
+    );
+  }
+
+  it.each([
+    ['nothing, when only the footer changed', first, plain, []],
+    ['every row, when the rows are drawn another way', first, wide, ['a', 'b', 'c']],
+    ['the row that changed', [first[0]!, { id: 'b', label: 'new' }, first[2]!], plain, ['b']],
+  ])('draws again %s', (_case, data, renderItem, again) => {
+    const view = render(list(first, plain, true));
+    drawn.length = 0;
+    view.rerender(list(data, renderItem, false));
+    expect(drawn).toEqual(again);
+    expect(screen.queryByTestId('pagination-footer-indicator')).toBeNull();
+    expect(
+      screen.getByText(data === first && renderItem === wide ? 'c wide' : 'c'),
+    ).toBeOnTheScreen();
   });
 });

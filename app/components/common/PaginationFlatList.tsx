@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type FlatListProps, View } from 'react-nat
 
 import { useScrollRest } from '../../platform/scrollRest/useScrollRest';
 import { lazyStyleSheet } from '../theme/lazyStyleSheet';
+import { StillCell } from './StillCell';
 
 /** The large indicator's size on every host, with room above and below it. */
 const indicatorSize = 36;
@@ -59,6 +60,7 @@ export function PaginationFlatList<ItemT>({
     <FlatList
       // A list that scrolls is reached by keyboard too, to scroll it with the arrow keys.
       tabIndex={0}
+      CellRendererComponent={StillCell as FlatListProps<ItemT>['CellRendererComponent']}
       {...listProps}
       {...scrollHandlers}
       contentContainerStyle={[styles.content, contentContainerStyle]}

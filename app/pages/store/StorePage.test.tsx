@@ -64,8 +64,13 @@ async function showStore() {
 }
 
 /** The products the list holds, in order: what the list is given, drawn or not yet. */
-function listedProducts(): Product[] {
+/** The list's rows of two products, as the list holds them. */
+function listedRows(): Product[][] {
   return screen.getByTestId('storeProductListView').props.data;
+}
+
+function listedProducts(): Product[] {
+  return listedRows().flat();
 }
 
 /** The seller scrolls to the end of the list and lets go. */
@@ -218,13 +223,13 @@ describe('the store tab', () => {
     const all = (await demoStore(0, 100)).searchStoreProducts.results;
     await showStore();
     while (listedProducts().length < all.length) await nextPage();
-    const held = listedProducts();
+    const held = listedRows();
     const writes = jest.spyOn(graphqlClient().cache, 'writeQuery');
 
     await nextPage();
     expect(storeRequests().pop()).toMatchObject({ offset: all.length });
     expect(writes).not.toHaveBeenCalled();
-    expect(listedProducts()).toBe(held);
+    expect(listedRows()).toBe(held);
   });
 
   it('keeps every page it loaded while the questions and the dashboard, which ask fewer fields of the same products, load', async () => {

@@ -16,7 +16,7 @@ import type { ProductRecord } from '../trendingSales/productFrag';
 import { StoreHeader } from './StoreHeader';
 import { StoreLoadFailed } from './StoreLoadFailed';
 import { storeProductsOf } from './storeList';
-import { StoreProductCell } from './StoreProductCell';
+import { StoreProductRow, storeProductRows } from './StoreProductRow';
 import { storeRowLayout } from './storeRowLayout';
 import { useRestPaging } from './useRestPaging';
 import { lazyStyleSheet } from '../../components/theme/lazyStyleSheet';
@@ -35,7 +35,7 @@ export type StoreViewProps = UserDataProps & {
   userSessionStatusObservable?: Observable<string>;
 };
 
-const productKey = (_product: ProductRecord, index: number) => `store-${index}`;
+const rowKey = (_row: readonly ProductRecord[], index: number) => `store-${index}`;
 
 /**
  * Whether the store will not come without asking again: its query has settled
@@ -89,9 +89,10 @@ export function StoreView(props: StoreViewProps) {
   const paging = useRestPaging(fetchNext);
   const products = useMemo(() => storeProductsOf(searchStoreProducts), [searchStoreProducts]);
   const featured = useMemo(() => (featuredProducts ?? []).filter(Boolean), [featuredProducts]);
-  const renderProduct: ListRenderItem<ProductRecord> = useCallback(
+  const rows = useMemo(() => storeProductRows(products), [products]);
+  const renderRow: ListRenderItem<readonly ProductRecord[]> = useCallback(
     ({ item }) => (
-      <StoreProductCell product={item} userDidTapCell={openProduct} pageWidth={pageWidth} />
+      <StoreProductRow products={item} onProductTap={openProduct} pageWidth={pageWidth} />
     ),
     [openProduct, pageWidth],
   );
@@ -111,11 +112,9 @@ export function StoreView(props: StoreViewProps) {
     content = (
       <PaginationFlatList
         testID="storeProductListView"
-        data={products}
-        keyExtractor={productKey}
-        renderItem={renderProduct}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         getItemLayout={rowLayout}
         // About five screens of rows mounted (two ahead, two behind), not FlatList's 21;
         // the first page's ten products are drawn at once.
@@ -163,5 +162,4 @@ export const PureStorePage = StoreView;
 const styles = lazyStyleSheet({
   page: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.gray_lightest },
-  row: { justifyContent: 'space-evenly' },
 });

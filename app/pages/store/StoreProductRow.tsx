@@ -30,9 +30,10 @@ export const StoreProductRow = memo(function StoreProductRow({
 }: StoreProductRowProps) {
   return (
     <View style={styles.row}>
-      {products.map((product) => (
+      {products.map((product, column) => (
         <StoreProductCell
-          key={product.id}
+          // By column: a product answered without its id is still drawn.
+          key={column}
           product={product}
           userDidTapCell={onProductTap}
           pageWidth={pageWidth}

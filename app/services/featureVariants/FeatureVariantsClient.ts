@@ -10,8 +10,15 @@ import type { FeatureNames, FeatureVariants } from './FeatureVariants';
 import { type FeatureVariant, featureVariantsQuery } from './featureVariantsQuery';
 
 export type FeatureVariantsClient = {
-  /** Rejects when no answer came at all; the caller then keeps what it had. */
-  getFeatureVariants(names: FeatureNames, forceNetwork: boolean): Promise<FeatureVariants>;
+  /**
+   * Rejects when no answer came at all, or once `signal` aborts the request; the
+   * caller then keeps what it had.
+   */
+  getFeatureVariants(
+    names: FeatureNames,
+    forceNetwork: boolean,
+    signal?: AbortSignal,
+  ): Promise<FeatureVariants>;
   /**
    * What a load from the cache would give now, read at once (a start drawn from
    * the stored cache has them); undefined when the cache holds no answer.
@@ -49,12 +56,13 @@ const askedKey = documentAnswerKey(featureVariantsQuery, askedVariables);
 /** A client that asks the given GraphQL client for the member's feature variants. */
 export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariantsClient {
   return {
-    async getFeatureVariants(names, forceNetwork) {
+    async getFeatureVariants(names, forceNetwork, signal) {
       const answer = await client.query({
         query: featureVariantsQuery,
         variables: askedVariables,
         fetchPolicy: forceNetwork ? 'network-only' : 'cache-first',
         errorPolicy: 'all',
+        ...(signal && { context: { fetchOptions: { signal } } }),
       });
       throwNetworkFailure(answer.error);
       return variantsIn(answer.data, names);
@@ -69,8 +77,8 @@ export function PureFeatureVariantsClient(client: ApolloClient): FeatureVariants
 
 /** The client bound to the app's GraphQL client, which it looks up at each call. */
 const featureVariantsClient: FeatureVariantsClient = {
-  getFeatureVariants: (names, forceNetwork) =>
-    PureFeatureVariantsClient(graphqlClient()).getFeatureVariants(names, forceNetwork),
+  getFeatureVariants: (names, forceNetwork, signal) =>
+    PureFeatureVariantsClient(graphqlClient()).getFeatureVariants(names, forceNetwork, signal),
   heldFeatureVariants: (names) =>
     PureFeatureVariantsClient(graphqlClient()).heldFeatureVariants?.(names),
   answeredThisRun: () => PureFeatureVariantsClient(graphqlClient()).answeredThisRun?.() ?? true,

@@ -6,15 +6,25 @@ import type { HomeChartsProps } from './homeChartsTypes';
 
 type ChartsProps = Omit<HomeChartsProps, 'userSessionStatusObservable' | 'isUserLoggedIn'>;
 type DrawCharts = (props: ChartsProps) => ReactElement;
+/** What a start takes from the charts' code besides the charts. */
+type ChartsModule = { askFirstStatistics: () => Promise<void> };
 
 let loaded: DrawCharts | undefined;
 let loading: Promise<DrawCharts> | undefined;
 
-/** Starts the charts' load, or joins the one under way; a failed load may be started again. */
-function loadCharts(): Promise<DrawCharts> {
+/**
+ * Starts the charts' load, or joins the one under way; a failed load may be started again.
+ * `started` runs as soon as their code has come.
+ */
+function loadCharts(
+  started: (charts: ChartsModule) => void = () => undefined,
+): Promise<DrawCharts> {
   loading ??= import('../../stats/sellerGraphs/SegmentedSellerGraphsViewPage').then(
-    ({ SegmentedSellerGraphsViewPage: Charts }) =>
-      (loaded = (props: ChartsProps) => <Charts {...props} />),
+    (charts) => {
+      started(charts);
+      const { SegmentedSellerGraphsViewPage: Charts } = charts;
+      return (loaded = (props: ChartsProps) => <Charts {...props} />);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -30,7 +40,8 @@ function loadCharts(): Promise<DrawCharts> {
  * once the load has ended either way.
  */
 export function startLoadingCharts(): Promise<void> {
-  return loadCharts().then(
+  // Their first statistics are asked as soon as the variants are known, not once drawn.
+  return loadCharts(({ askFirstStatistics }) => void askFirstStatistics()).then(
     () => undefined,
     () => undefined,
   );

@@ -7,19 +7,12 @@ import { analyticsComponent } from '../../services/analytics/analyticsComponent'
 import { Events } from '../../services/analytics/Events';
 import { buildSellerDetailedGraphLayout } from '../detailedGraph/buildSellerDetailedGraphLayout';
 import { timelineDescription } from '../dates/timelineFormatters';
-import { TimelineRange } from '../timeline/TimelineRange';
+import { chartsTimelines } from './chartsTimelines';
 import { SellerGraphsPage } from './SellerGraphsPage';
 
-export const chartsNote = 'Data is renewed twice per day.';
+export { askFirstStatistics } from './firstStatistics';
 
-/** The segments, in order; the first is selected at start. */
-const timelines: readonly TimelineRange[] = [
-  TimelineRange.CURRENT_DAY,
-  TimelineRange.CURRENT_WEEK,
-  TimelineRange.CURRENT_MONTH,
-  TimelineRange.CURRENT_YEAR,
-  TimelineRange.ALL_TIME,
-];
+export const chartsNote = 'Data is renewed twice per day.';
 
 export type SegmentedSellerGraphsViewProps = {
   /** Whether the host page is on screen. */
@@ -37,7 +30,7 @@ export function SegmentedSellerGraphsView({
 }: SegmentedSellerGraphsViewProps) {
   const items = useMemo<SegmentedPageItem[]>(
     () =>
-      timelines.map((timeline) => ({
+      chartsTimelines.map((timeline) => ({
         title: timelineDescription(timeline) ?? '',
         renderPage: () => (
           <SellerGraphsPage

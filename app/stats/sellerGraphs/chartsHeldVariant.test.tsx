@@ -4,30 +4,24 @@ import { FIXED_NOW } from '../../../marketplace/testing/client';
 import { queriesSettled, sentOperations, startSignedIn } from '../../pages/testing/signedInApp';
 import { networkFault } from '../../services/testing/networkFault';
 import { cacheRecordKey } from '../../session/persistence/cachePersistence';
-import { captureConsole } from '../../session/testing/consoleCapture';
 import { expectedCellTexts, figuresOutside } from '../../testing/chartFigures';
-import { type DemoSeller, setUpLocalMarketplace } from '../../testing/localMarketplace';
+import type { DemoSeller } from '../../testing/localMarketplace';
 import { restartApp } from '../../testing/restartApp';
-import { sharedClock } from '../../testing/sharedClock';
 import { testPlatform } from '../../testing/testPlatform';
 import { TimelineRange } from '../timeline/TimelineRange';
-import { shownCellTexts } from './chartsTesting.testing';
+import { setUpChartsTests, shownCellTexts } from './chartsTesting.testing';
+import { askFirstStatistics } from './firstStatistics';
 
 // Wednesday 20 November 2024, 15:00 in New York, on the device and at the marketplace.
-const clock = sharedClock(FIXED_NOW);
-const local = setUpLocalMarketplace({ seller: null, clock: clock.clock });
-
-let output: ReturnType<typeof captureConsole>;
-beforeEach(() => {
-  output = captureConsole();
-});
+const tests = setUpChartsTests(FIXED_NOW);
+const { clock, local } = tests;
 
 const day = TimelineRange.CURRENT_DAY;
 
 /** The seller's charts shown, and the answers they drew stored on the device. */
 async function storeChartsOf(seller: DemoSeller): Promise<void> {
   await local.signInInWebView(seller);
-  await startSignedIn(output);
+  await startSignedIn(tests.output);
   await screen.findByTestId('graphsList');
   await queriesSettled();
   await waitFor(() => expect(testPlatform().storage.entries.has(cacheRecordKey)).toBe(true));
@@ -47,9 +41,9 @@ function changeVariant(seller: DemoSeller, variant: string): void {
 
 /** How many of each statistics operation the app has sent so far. */
 const statisticsSent = () => ({
-  graph: sentOperations(output, 'SellerGraph'),
-  gateway: sentOperations(output, 'SellerStatsAll'),
-  variants: sentOperations(output, 'FeatureVariantsQuery'),
+  graph: sentOperations(tests.output, 'SellerGraph'),
+  gateway: sentOperations(tests.output, 'SellerStatsAll'),
+  variants: sentOperations(tests.output, 'FeatureVariantsQuery'),
 });
 
 describe('a start on the variants held from the last run', () => {
@@ -106,6 +100,35 @@ describe('a start on the variants held from the last run', () => {
       // The held source's figures came from the device: it was not asked again.
       expect(asked[heldSource] - before[heldSource]).toBe(0);
       expect(asked.variants - before.variants).toBe(1);
+    },
+  );
+
+  it.each([
+    ['demo', 'on', 'gateway'],
+    ['beta', 'off', 'graph'],
+  ] as const)(
+    'with the first statistics asked at start: %s asks the held source once, then the other for "%s"',
+    async (seller, variant, source) => {
+      await storeChartsOf(seller);
+      changeVariant(seller, variant);
+      // The next day: the day's figures are not held, so the held source is asked.
+      clock.set(new Date(FIXED_NOW.getTime() + 24 * 3_600_000));
+      const expected = expectedCellTexts(await figuresOutside(local.url, seller, day, source), day);
+      const before = statisticsSent();
+
+      await restartApp(screen.unmount, local.url, async () => {
+        void askFirstStatistics();
+      });
+      await waitFor(() => expect(shownCellTexts()).toEqual(expected));
+      await queriesSettled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      const after = statisticsSent();
+      const sent = (key: keyof typeof after) => after[key] - before[key];
+      // The other source once the variants came, and one confirm. The held source is
+      // asked at most once: not at all when the confirm came before the start asked.
+      expect(sent(source)).toBe(1);
+      expect(sent(source === 'graph' ? 'gateway' : 'graph')).toBeLessThanOrEqual(1);
+      expect(sent('variants')).toBe(1);
     },
   );
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { captureConsole } from '../../session/testing/consoleCapture';
-import type { DemoSeller } from '../../testing/localMarketplace';
+import { captureConsole } from '../../session/testing/consoleCapture';
+import { type DemoSeller, setUpLocalMarketplace } from '../../testing/localMarketplace';
+import { sharedClock } from '../../testing/sharedClock';
 
 type Console = ReturnType<typeof captureConsole>;
 
@@ -37,3 +38,17 @@ export const chartSellers: readonly [DemoSeller, string][] = [
   ['demo', 'SellerGraph'],
   ['beta', 'SellerStatsAll'],
 ];
+
+/**
+ * A charts test file's set-up: the device and the marketplace on one clock, set at
+ * `now`; nobody signed in; each test's console captured in `output`.
+ */
+export function setUpChartsTests(now: Date) {
+  const clock = sharedClock(now);
+  const local = setUpLocalMarketplace({ seller: null, clock: clock.clock });
+  const tests = { clock, local, output: undefined as unknown as Console };
+  beforeEach(() => {
+    tests.output = captureConsole();
+  });
+  return tests;
+}

@@ -8,15 +8,15 @@ import { queryBinding, type QueryState } from '../../session/graphql/queryBindin
 import { sellerStatsQuery } from '../dashboard/sellerStatsQuery.gateway';
 import type { SellerGraphDataSet } from '../metrics/SellerGraphData';
 import type { TimelineRange } from '../timeline/TimelineRange';
-import { gatewayRequestContext } from '../../session/graphql/gatewayRequestContext';
 import { NetworkStatus } from '../../session/graphql/NetworkStatus';
 import { useSessionCheckWhen } from '../../session/sessionHandler/useSessionCheckWhen';
 import { sellerStatsDataSet } from './gatewayGraphData';
 import { sellerGraphDataSet } from './graphData';
 import { sellerPerformanceQuery } from './sellerPerformanceQuery';
-import { statisticsSource, type SourceInputs } from './statisticsSource';
+import { sellerGraphOptions, sellerStatsOptions, type StatisticsInputs } from './statisticsRequest';
+import { statisticsSource } from './statisticsSource';
 
-type QueryInputs = SourceInputs & { timeline: TimelineRange };
+type QueryInputs = StatisticsInputs;
 
 export type SellerStatsState = QueryState<SellerStatsAllQuery, SellerStatsAllQueryVariables>;
 export type SellerGraphState = QueryState<SellerGraphQuery, SellerGraphQueryVariables>;
@@ -69,11 +69,7 @@ const sellerStatsState = queryBinding<
   showsAge: true,
   name: 'sellerStatsAll',
   skip: (props) => statisticsSource(props) !== 'gateway',
-  // A week's or a month's period is the same all its days: the day keys the answer.
-  options: ({ period }) => ({
-    variables: period.sellerStats && { ...period.sellerStats, day: period.day },
-    context: gatewayRequestContext,
-  }),
+  options: sellerStatsOptions,
 });
 
 const sellerGraphState = queryBinding<
@@ -85,8 +81,7 @@ const sellerGraphState = queryBinding<
   showsAge: true,
   name: 'sellerGraph',
   skip: (props) => statisticsSource(props) !== 'graph',
-  // The day is no argument of the graph API's: it keys the answer in the cache.
-  options: ({ timeline, period }) => ({ variables: { range: timeline, day: period.day } }),
+  options: sellerGraphOptions,
 });
 
 function useSellerStatsDataSet(state: SellerStatsState, timeline: TimelineRange) {

@@ -153,6 +153,56 @@ describe('clearSession', () => {
     expect(graphqlClient().cache.extract()).toEqual({});
   });
 
+  // A seller's answers may reach the cache before the member does: the statistics
+  // and the feature variants have no id of their own and sit on the root.
+  it.each([
+    [
+      'statistics',
+      gql`
+        query Stats {
+          views: storeStats(metricName: RESOURCE_VIEWS) {
+            totalValue
+          }
+        }
+      `,
+      { views: { __typename: 'StoreMetric', totalValue: 7 } },
+      undefined,
+    ],
+    [
+      'feature variants',
+      gql`
+        query Variants {
+          featureVariants(names: ["a"]) {
+            name
+            variant
+          }
+        }
+      `,
+      { featureVariants: [{ __typename: 'FeatureVariant', name: 'a', variant: 'on' }] },
+      undefined,
+    ],
+    [
+      'a signed-out answer (kept)',
+      memberQuery,
+      { member: null },
+      { __typename: 'Query', member: null },
+    ],
+  ])(
+    'a cache holding only %s: emptied when it is the seller’s',
+    async (_held, query, data, rootLeft) => {
+      captureConsole();
+      signIn();
+      server.reply = () => ({ body: { data } });
+      await graphqlClient().query({ query });
+      server.reply = () => ({ body: { data: { deleteGatewaySession: true } } });
+
+      expect(await sessionWith().clearSession()).toEqual([undefined, undefined]);
+      expect((graphqlClient().cache.extract() as Record<string, unknown>).ROOT_QUERY).toEqual(
+        rootLeft,
+      );
+    },
+  );
+
   it('fails with the client-store failure when the cache cannot be reset', async () => {
     class LockedCache extends InMemoryCache {
       override reset(): Promise<void> {

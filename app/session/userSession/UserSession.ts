@@ -9,12 +9,19 @@ import { GatewaySession } from './GatewaySession';
 import { SessionStatus } from './SessionStatus';
 
 /**
- * Whether anything of a member has reached the client: every answer holds the
- * seller's objects, and the answers of a signed-out app hold none.
+ * Whether anything of a member has reached the client: a seller's answers hold
+ * objects of their own, or root fields of the seller's that have no id of their
+ * own (the statistics, the feature variants), which may come before the member;
+ * every root answers null to a signed-out app.
  */
 function holdsSellerData(client: ApolloClient): boolean {
-  const held = client.cache.extract() as Record<string, unknown> | undefined;
-  return Object.keys(held ?? {}).some((id) => !id.startsWith('ROOT_'));
+  const held = (client.cache.extract() ?? {}) as Record<string, Record<string, unknown>>;
+  return Object.entries(held).some(
+    ([id, fields]) =>
+      !id.startsWith('ROOT_') ||
+      (id === 'ROOT_QUERY' &&
+        Object.entries(fields).some(([field, value]) => field !== '__typename' && value != null)),
+  );
 }
 
 /** What the user session needs to end the gateway's session. */

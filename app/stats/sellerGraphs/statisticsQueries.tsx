@@ -16,8 +16,6 @@ import { sellerPerformanceQuery } from './sellerPerformanceQuery';
 import { sellerGraphOptions, sellerStatsOptions, type StatisticsInputs } from './statisticsRequest';
 import { statisticsSource } from './statisticsSource';
 
-type QueryInputs = StatisticsInputs;
-
 export type SellerStatsState = QueryState<SellerStatsAllQuery, SellerStatsAllQueryVariables>;
 export type SellerGraphState = QueryState<SellerGraphQuery, SellerGraphQueryVariables>;
 
@@ -42,8 +40,8 @@ function statisticsQuery<State extends object>(
 ) {
   return <P extends object>(
     Page: ComponentType<P>,
-  ): ComponentType<WrappedProps<P, StatisticsQueryProps<State>> & QueryInputs> => {
-    function StatisticsProps(props: QueryInputs & Record<string, unknown>) {
+  ): ComponentType<WrappedProps<P, StatisticsQueryProps<State>> & StatisticsInputs> => {
+    function StatisticsProps(props: StatisticsInputs & Record<string, unknown>) {
       const { [stateName]: state, ...own } = props;
       const typed = state as State | undefined;
       // Hooks run on every drawing; without a state the data set is unused.
@@ -55,7 +53,7 @@ function statisticsQuery<State extends object>(
     }
     StatisticsProps.displayName = wrapperName(stateName, Page as ComponentType<never>);
     return bind(StatisticsProps) as unknown as ComponentType<
-      WrappedProps<P, StatisticsQueryProps<State>> & QueryInputs
+      WrappedProps<P, StatisticsQueryProps<State>> & StatisticsInputs
     >;
   };
 }
@@ -63,7 +61,7 @@ function statisticsQuery<State extends object>(
 const sellerStatsState = queryBinding<
   SellerStatsAllQuery,
   SellerStatsAllQueryVariables,
-  QueryInputs,
+  StatisticsInputs,
   { sellerStatsAll?: SellerStatsState }
 >(sellerStatsQuery, {
   showsAge: true,
@@ -75,7 +73,7 @@ const sellerStatsState = queryBinding<
 const sellerGraphState = queryBinding<
   SellerGraphQuery,
   SellerGraphQueryVariables,
-  QueryInputs,
+  StatisticsInputs,
   { sellerGraph?: SellerGraphState }
 >(sellerPerformanceQuery, {
   showsAge: true,
